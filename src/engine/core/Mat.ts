@@ -1,0 +1,55 @@
+import type { XY } from './Vec2';
+
+/** A 2D affine transform: x' = a x + c y + tx, y' = b x + d y + ty. */
+export class Mat {
+  constructor(
+    public a = 1,
+    public b = 0,
+    public c = 0,
+    public d = 1,
+    public tx = 0,
+    public ty = 0,
+  ) {}
+
+  static identity(): Mat {
+    return new Mat();
+  }
+
+  /** Translation, then rotation (degrees, counter-clockwise), then scale. */
+  static trs(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    return new Mat(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+
+  /** this * m: m is applied first. */
+  mul(m: Mat): Mat {
+    return new Mat(
+      this.a * m.a + this.c * m.b,
+      this.b * m.a + this.d * m.b,
+      this.a * m.c + this.c * m.d,
+      this.b * m.c + this.d * m.d,
+      this.a * m.tx + this.c * m.ty + this.tx,
+      this.b * m.tx + this.d * m.ty + this.ty,
+    );
+  }
+
+  apply(p: XY): { x: number; y: number } {
+    return { x: this.a * p.x + this.c * p.y + this.tx, y: this.b * p.x + this.d * p.y + this.ty };
+  }
+
+  invert(): Mat {
+    const det = this.a * this.d - this.b * this.c;
+    if (det === 0) return new Mat(0, 0, 0, 0, 0, 0);
+    const id = 1 / det;
+    return new Mat(
+      this.d * id,
+      -this.b * id,
+      -this.c * id,
+      this.a * id,
+      (this.c * this.ty - this.d * this.tx) * id,
+      (this.b * this.tx - this.a * this.ty) * id,
+    );
+  }
+}

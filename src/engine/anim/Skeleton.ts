@@ -42,13 +42,16 @@ export class TrackEntry {
     }
     const prev = this.time;
     const cur = this.loop ? prev + delta : Math.min(prev + delta, d);
-    const points: { at: number; name: string | null; t: number }[] = [];
-    for (let p = Math.floor(prev / d); p <= Math.floor(cur / d); p++) {
+    const points: { at: number; pass: number; name: string | null; t: number }[] = [];
+    // A one-shot has a single pass: its end must not open a second one.
+    const lastPass = this.loop ? Math.floor(cur / d) : 0;
+    for (let p = Math.floor(prev / d); p <= lastPass; p++) {
       const base = p * d;
-      for (const e of events) points.push({ at: base + e.t, name: e.name, t: e.t });
-      if (this.loop || p === 0) points.push({ at: base + d, name: null, t: d });
+      for (const e of events) points.push({ at: base + e.t, pass: p, name: e.name, t: e.t });
+      points.push({ at: base + d, pass: p, name: null, t: d });
     }
-    points.sort((a, b) => a.at - b.at || (a.name === null ? 1 : 0) - (b.name === null ? 1 : 0));
+    // At a loop boundary the ending pass (its events, then its completion) comes before the next pass.
+    points.sort((a, b) => a.at - b.at || a.pass - b.pass || (a.name === null ? 1 : 0) - (b.name === null ? 1 : 0));
     const zeroOpen = !this.zeroDone;
     this.zeroDone = true;
     this.time = cur;
@@ -93,7 +96,8 @@ export class Skeleton extends Component {
   __completeListener: CompleteListener | null = null;
   __eventListener: EventListener | null = null;
   private skin = 'default';
-  __attached = new Map<Node, string>();
+  /** Nodes following bones. Not engine bookkeeping: a copy of the tree keeps them, on its own nodes. */
+  private attachments = new Map<Node, string>();
 
   onLoad(): void {
     skeletons.add(this);
@@ -183,14 +187,14 @@ export class Skeleton extends Component {
   /** Makes a child node follow a bone. */
   attachToBone(boneName: string, node: Node): void {
     if (node.parent !== this.node) this.node.addChild(node);
-    this.__attached.set(node, boneName);
+    this.attachments.set(node, boneName);
     this.updateAttached();
   }
 
   private updateAttached(): void {
-    for (const [n, bone] of this.__attached) {
+    for (const [n, bone] of this.attachments) {
       if (!n.isValid) {
-        this.__attached.delete(n);
+        this.attachments.delete(n);
         continue;
       }
       const b = this.findBone(bone);

@@ -7,7 +7,8 @@ import { Prefab } from './Prefab';
 /**
  * Copies a prefab or a live node tree: nodes, their transforms and components with their values.
  * References to nodes and components inside the copied tree point at the copies; references
- * outside it stay as they are. Engine state (fields starting with "__") and listeners are not copied.
+ * outside it stay as they are. Engine state (fields starting with "__"), listeners and the arrow
+ * functions a component's constructor makes are not copied.
  */
 export function instantiate(original: Prefab | Node): Node {
   const src = original instanceof Prefab ? original.data : original;
@@ -66,9 +67,13 @@ export function instantiate(original: Prefab | Node): Node {
   };
 
   for (const [from, to] of pairs) {
+    const src = from as unknown as Record<string, unknown>;
+    const dst = to as unknown as Record<string, unknown>;
     for (const key of Object.keys(from)) {
       if (key === 'node' || key.startsWith('__')) continue;
-      (to as unknown as Record<string, unknown>)[key] = remap((from as unknown as Record<string, unknown>)[key], 0);
+      // An arrow-function field made by the constructor closes over its own component: keep the copy's.
+      if (typeof src[key] === 'function' && typeof dst[key] === 'function') continue;
+      dst[key] = remap(src[key], 0);
     }
     // Enabled state is engine bookkeeping but belongs to the copy.
     to.__enabled = from.__enabled;

@@ -220,7 +220,10 @@ export class Node extends EventTarget {
 
   /** Whether a world point lies inside the node's own (possibly rotated) rect; edges count. */
   hitTest(worldPoint: XY): boolean {
-    const p = this.getWorldMatrix().invert().apply(worldPoint);
+    const m = this.getWorldMatrix();
+    // Scaled to nothing (a popup about to grow in) it covers no point; its inverse would send every point to the anchor.
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const p = m.invert().apply(worldPoint);
     return this.getLocalRect().contains(p);
   }
 

@@ -1,7 +1,14 @@
+import { TIME_SLACK } from './Scheduler';
+
 interface Timer {
   id: number;
   fn: () => void;
+  /** Time when it was set; repeats are counted from here so that they do not drift. */
+  start: number;
+  first: number;
+  fired: number;
   due: number;
+  /** Microseconds between calls (unrounded), or null for a one-shot. */
   interval: number | null;
   seq: number;
   setFrame: number;
@@ -24,7 +31,7 @@ export class PlatformTimers {
   }
 
   setInterval(fn: () => void, ms: number): number {
-    return this.add(fn, ms, Math.max(1, Math.round(ms * 1000)));
+    return this.add(fn, ms, Math.max(1, (Number(ms) || 0) * 1000));
   }
 
   clear(id: number | null | undefined): void {
@@ -43,8 +50,19 @@ export class PlatformTimers {
 
   private add(fn: () => void, ms: number, interval: number | null): number {
     const id = this.nextId++;
-    const delay = Math.max(0, Math.round((Number(ms) || 0) * 1000));
-    this.timers.push({ id, fn, due: this.clock.time + delay, interval, seq: this.seq++, setFrame: this.clock.frame });
+    const first = Math.max(0, (Number(ms) || 0) * 1000);
+    const start = this.clock.time;
+    this.timers.push({
+      id,
+      fn,
+      start,
+      first,
+      fired: 0,
+      due: start + Math.round(first),
+      interval,
+      seq: this.seq++,
+      setFrame: this.clock.frame,
+    });
     return id;
   }
 
@@ -52,12 +70,15 @@ export class PlatformTimers {
     const now = this.clock.time;
     const frame = this.clock.frame;
     const due = this.timers
-      .filter((t) => t.setFrame < frame && t.due <= now)
+      .filter((t) => t.setFrame < frame && t.due <= now + TIME_SLACK)
       .sort((a, b) => a.due - b.due || a.seq - b.seq);
     for (const t of due) {
       if (!this.timers.includes(t)) continue;
       if (t.interval === null) this.timers.splice(this.timers.indexOf(t), 1);
-      else t.due += t.interval;
+      else {
+        t.fired++;
+        t.due = t.start + Math.round(t.first + t.fired * t.interval);
+      }
       t.fn();
     }
   }

@@ -1,10 +1,22 @@
 import type { Component } from './Component';
 
+/**
+ * Frame times and due times are each rounded to whole microseconds, so a delay of whole frames can
+ * come out up to a microsecond past its frame (1/60 s set at frame 1 is due at 33334 µs, frame 2
+ * runs at 33333 µs). A due time this close to a frame counts as reached.
+ */
+export const TIME_SLACK = 1;
+
 interface Entry {
   owner: Component;
   fn: (dt: number) => void;
-  due: number;
+  /** Game time when it was set; every due time is counted from here so that repeats do not drift. */
+  start: number;
+  /** Microseconds to the first call and between calls (unrounded). */
+  first: number;
   interval: number;
+  fired: number;
+  due: number;
   remaining: number;
   seq: number;
   setFrame: number;
@@ -25,11 +37,15 @@ export class Scheduler {
   schedule(owner: Component, fn: (dt: number) => void, delaySec: number, repeat: number, intervalSec: number): void {
     this.unschedule(owner, fn);
     const now = this.clock.gameTime;
+    const first = Math.max(0, delaySec * 1e6);
     this.entries.push({
       owner,
       fn,
-      due: now + toMicros(delaySec),
-      interval: toMicros(intervalSec),
+      start: now,
+      first,
+      interval: Math.max(0, intervalSec * 1e6),
+      fired: 0,
+      due: now + Math.round(first),
       remaining: repeat,
       seq: this.seq++,
       setFrame: this.clock.frame,
@@ -59,7 +75,7 @@ export class Scheduler {
     const frame = this.clock.frame;
     this.entries = this.entries.filter((e) => e.owner.isValid);
     const due = this.entries
-      .filter((e) => e.setFrame < frame && e.due <= now)
+      .filter((e) => e.setFrame < frame && e.due <= now + TIME_SLACK)
       .sort((a, b) => a.due - b.due || a.seq - b.seq);
     for (const e of due) {
       if (!this.entries.includes(e) || !e.owner.isValid) continue;
@@ -68,7 +84,8 @@ export class Scheduler {
       if (e.remaining <= 0) this.entries.splice(this.entries.indexOf(e), 1);
       else {
         e.remaining--;
-        e.due += Math.max(e.interval, 1);
+        e.fired++;
+        e.due = e.start + Math.round(e.first + e.fired * Math.max(e.interval, 1));
       }
       e.fn.call(e.owner, dt);
     }

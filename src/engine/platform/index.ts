@@ -40,6 +40,11 @@ export function exposeToHost(name: string, obj: object, methods: string[]): void
   exposed.set(name, table);
 }
 
+/** Forgets every exposed object (a fresh boot, tests). */
+export function resetHostExposures(): void {
+  exposed.clear();
+}
+
 /**
  * Entry point for host callbacks ("ANDROIDApi", "payOk"). Only exposed methods run; anything else
  * is refused with a console line. The call is delivered on the next frame, as host callbacks are.

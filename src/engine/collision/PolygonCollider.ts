@@ -1,0 +1,25 @@
+import type { Mat } from '../core/Mat';
+import { Vec2 } from '../core/Vec2';
+import { Collider } from './Collider';
+
+/** A polygon (convex or not) given by points in the node's space, moved by `offset`. */
+export class PolygonCollider extends Collider {
+  /** Left empty, it takes the node's rect when the node first becomes active. */
+  points: Vec2[] = [];
+
+  onLoad(): void {
+    if (this.points.length === 0) {
+      const r = this.node.getLocalRect();
+      this.points = [
+        new Vec2(r.xMin, r.yMin),
+        new Vec2(r.xMax, r.yMin),
+        new Vec2(r.xMax, r.yMax),
+        new Vec2(r.xMin, r.yMax),
+      ];
+    }
+  }
+
+  protected __computeWorld(m: Mat): void {
+    this.__transform(m, this.points);
+  }
+}

@@ -1,0 +1,87 @@
+/**
+ * The level kit: what every level root shares, so that a level file reads like its tables.
+ *
+ * A level is `LevelN extends LevelBase` on the root of `LevelN.prefab.ts` (root 1280 × 720 with a
+ * BlockInput, bindings set with `comp(root, LevelN, {...})`, bubble prefabs imported from here).
+ * The base does the rest of the pattern: `state` (the gate; 1 at load for early levels),
+ * `levelScript`, the target popup, `startRecord`, the three touch callbacks on the root (end also
+ * for cancel, judged at the last location), "click" and the tap ripple on every touch start,
+ * `targetName` / `targetNode` / `zIndex`, and the ending guard `ended`.
+ *
+ * ```ts
+ * export class Level8 extends LevelBase {
+ *   static options: LevelOptions = { openIn: 'start', publishIn: 'start' }; // departures only
+ *   caoNode: Node | null = null;             // prefab bindings
+ *   maBtn: Node | null = null;
+ *   maSpine: Skeleton | null = null;
+ *   talkPrefab: Prefab | null = null;
+ *   caoInitPosition = v2();                  // counters, flags, start positions
+ *
+ *   protected setup(): void {                // in onLoad, before the target popup
+ *     this.caoInitPosition = this.caoNode!.position;
+ *   }
+ *   initUI(): void {                         // in start, after the touch registrations
+ *     this.maSpine!.setAnimation(0, 'idle', true);
+ *   }
+ *   protected hotspots(): Hotspot[] {        // touch start with the gate open; first hit wins
+ *     return [
+ *       [this.caoNode!, null, () => this.drag('cao', this.caoNode!, { home: this.caoInitPosition })],
+ *       [this.shuBtn!, () => !this.isMoney, () => this.tap('shu')],
+ *       [() => this.boat!.getChildByName('st1'), null, (at) => this.dragProxy('st1', this.proxy!, at)],
+ *     ];
+ *   }
+ *   protected onRelease(name: string, at: Vec2): void {   // touch end/cancel, dispatch on targetName
+ *     switch (name) {
+ *       case 'cao':                          // drop table; none hit: `otherwise` (default snapBack)
+ *         this.judge(at, [[this.maBtn!, atPoint, () => this.showMaTalk2()]], () => {
+ *           this.snapBack();
+ *           this.showMaTalk1();
+ *         });
+ *         break;
+ *     }
+ *   }
+ *   showMaTalk1(): void {                    // a reaction: gate 0, beats, gate 1 at its end
+ *     this.state = 0;
+ *     say(this, this.talkPrefab, this.maBtn, '就是饿死，也不会吃这种草！', { dy: -30 });
+ *     timeline(this, [[2, () => { this.state = 1; clearBubbles(this.maBtn!); }]]);
+ *   }
+ *   showMaTalk2(): void {                    // an ending: report when it starts, with its delay
+ *     lose(this, 3);                         // gate 0 for good; a second ending is ignored
+ *     say(this, this.talkPrefab, this.maBtn, '真香！！！', { dy: -30 });
+ *     this.maSpine!.setAnimation(0, '8_9', true);
+ *   }
+ * }
+ * ```
+ *
+ * - Hooks: `setup`, `initUI`, `onTargetClosed` (late levels; default opens the gate),
+ *   `hotspots`, `onRelease`. Do not redeclare `state`; a level that overrides `onLoad`, `start`,
+ *   `onDisable`, `onDestroy` or a touch callback calls `super` (e.g. a hazard test after
+ *   `super.onTouchMoveCallback(e)`).
+ * - In a hotspot action: `tap(name)`, `drag(name, node, {axis, clamp, home, raise, zoom})`,
+ *   `dragProxy(name, proxy, at, {lift: AppConst.TOUCH_DIFF_Y})`, `raise(...nodes)`, `click()`.
+ * - Drops: `judge(at, [[target, test, reaction], ...], otherwise?)` with the tests `atPoint`,
+ *   `overlap(margin = 10, scale = 1)` (UIManager's intersect of dragged and target), `meets`
+ *   (compareBoundingBoxToWorld), `near(px)`, `inRotated`; or the plain functions `inBox`,
+ *   `intersectIn(root, a, b, margin, scale)`, `compareBoundingBoxToWorld`, `nodeDistance`.
+ *   `retire(node, x)` hides a used item and parks it off-screen.
+ * - Beats: `timeline(this, [[0, f], [3, g], [3.5, h]])` (absolute seconds; the level's timers;
+ *   `.stop()`), `afterAnim(skeleton, name, loop, fn)`, `platformInterval/platformTimeout(this, ms, fn)`
+ *   (platform timers the level owns; `.stop()`, cleared when the level is destroyed).
+ * - Bubbles: `say(this, prefab, anchor | null, text, {dx, dy})` returns the bubble;
+ *   `clearBubbles(anchor)` removes the bubbles under it; `bubble.destroy()` one of them.
+ * - Endings: `win(this, delay)`, `lose(this, delay)`, `egg(this, eggIndex, delay)`; each returns
+ *   false (and does nothing) when an ending has already started.
+ */
+
+export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
+export { type DragOptions, LevelBase, type LevelOptions } from './LevelBase';
+export { getLevelScript, type LevelLike, setLevelScript } from './levelScript';
+export { egg, lose, win } from './report';
+export { afterAnim, type Beat, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
+export { type BubbleOffset, clearBubbles, say } from './bubbles';
+export { talk } from './talk';
+export { default as qiPaoTalk } from './qiPaoTalk.prefab';
+export { default as talkPrefab } from './talkPrefab.prefab';
+export { default as talkPrefabLeft } from './talkPrefabLeft.prefab';
+export { default as talkPrefabRight } from './talkPrefabRight.prefab';
+export { default as thinkPrefab } from './thinkPrefab.prefab';

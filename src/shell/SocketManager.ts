@@ -1,0 +1,2 @@
+/** Held by the locator; the game opens no socket. */
+export class SocketManager {}

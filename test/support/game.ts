@@ -1,0 +1,69 @@
+import type { Node } from '../../src/engine/core/Node';
+import { platform } from '../../src/engine/platform';
+import { Label } from '../../src/engine/ui/Label';
+import { AppConst, type ChannelId } from '../../src/shell/AppConst';
+import type { ConfigVo } from '../../src/shell/DataManager';
+import { GameApp } from '../../src/shell/GameApp';
+import { UIManager } from '../../src/shell/UIManager';
+import { bootGame } from '../../src/shell/boot/bootGame';
+import { createHarness, type Harness, type HarnessOptions } from './harness';
+
+export interface GameHarnessOptions extends Omit<HarnessOptions, 'findRoots' | 'boot'> {
+  /** Distribution channel of the build (default: the Android host, as shipped). */
+  channel?: ChannelId;
+  /** Device frame in pixels (default 1280 × 720). */
+  frame?: { width: number; height: number };
+  /** Wait for the title screen (default true); false returns right after the boot starts. */
+  untilTitle?: boolean;
+  /** Runs after the fakes are installed and before the game boots (extra assets, failing bundles). */
+  beforeBoot?: (h: Harness) => void;
+}
+
+/** Where a path's first name is looked up: the open popups from the top one down, then the screen. */
+export function gameRoots(): readonly Node[] {
+  const ui = GameApp.uiManager;
+  if (!ui?.isValid) return [];
+  const popups = [...(ui.popupRoot?.sortedChildren() ?? [])].reverse();
+  const screen = ui.getCurUI();
+  return screen ? [...popups, screen] : popups;
+}
+
+/** The node name of the current screen ("" before the canvas exists). */
+export function screenName(): string {
+  return GameApp.uiManager?.getCurUI()?.name ?? '';
+}
+
+/** The names of the open popups, bottom to top. */
+export function popupNames(): string[] {
+  return (GameApp.uiManager?.popupRoot?.sortedChildren() ?? []).map((n) => n.name);
+}
+
+/** The texts of the toasts on screen, oldest first. */
+export function toastTexts(): string[] {
+  return (GameApp.uiManager?.toastRoot?.children ?? []).map((t) => t.getComponentInChildren(Label)?.string ?? '');
+}
+
+/** The save record as stored, parsed. */
+export function saveRecord(): ConfigVo {
+  const text = platform.storage.getItem(AppConst.LocalStorage.ConfigVo);
+  if (!text) throw new Error('no save record stored');
+  return JSON.parse(text) as ConfigVo;
+}
+
+/** A fresh game booted headless; by default it returns once the title screen "MainUI" is shown. */
+export async function bootGameHarness(opts: GameHarnessOptions = {}): Promise<Harness> {
+  const { channel, frame, untilTitle, beforeBoot, ...rest } = opts;
+  AppConst.CHANNEL = channel ?? AppConst.channel.ANDROID;
+  UIManager.frameSize = frame ?? { width: 1280, height: 720 };
+  return createHarness({
+    ...rest,
+    findRoots: gameRoots,
+    boot: async (h) => {
+      GameApp.reset();
+      bootGame();
+      beforeBoot?.(h);
+      if (untilTitle === false) return;
+      await h.until(() => screenName() === 'MainUI', 30, 'the title screen');
+    },
+  });
+}

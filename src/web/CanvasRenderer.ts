@@ -2,7 +2,10 @@ import { Skeleton } from '../engine/anim/Skeleton';
 import { director } from '../engine/core/Director';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/core/Vec2';
+import type { Color } from '../engine/core/Color';
+import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
+import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import { Sprite } from '../engine/ui/Sprite';
 import { hash } from './hash';
 import { ImageStore } from './ImageStore';
@@ -254,6 +257,8 @@ export class CanvasRenderer {
       if (c instanceof Sprite) this.drawSprite(c, node, alpha);
       else if (c instanceof Label) this.drawLabel(c, node, alpha);
       else if (c instanceof Skeleton) this.drawSkeleton(c, node);
+      else if (c instanceof Graphics) this.drawGraphics(c, alpha);
+      else if (c instanceof ParticleSystem) this.drawParticles(c, node, alpha);
     }
     this.drawn++;
   }
@@ -280,7 +285,7 @@ export class CanvasRenderer {
     } else {
       const text = s.caption || frame;
       let rgb = s.fillColor ? pack(s.fillColor.r, s.fillColor.g, s.fillColor.b) : this.softColour(text || node.name);
-      rgb = pack((((rgb >> 16) & 255) * tint.r) / 255, (((rgb >> 8) & 255) * tint.g) / 255, ((rgb & 255) * tint.b) / 255);
+      rgb = tinted(rgb, tint);
       if (s.gray) rgb = grayOf(rgb);
       const a = (alpha * tint.a * (s.fillColor ? s.fillColor.a : 255)) / 65025;
       ctx.globalAlpha = a;
@@ -519,7 +524,7 @@ export class CanvasRenderer {
     const bob = swing * h * 0.015;
     const tint = node.color;
     let rgb = this.softColour(sk.skeletonData?.name || sk.caption || node.name);
-    rgb = pack((((rgb >> 16) & 255) * tint.r) / 255, (((rgb >> 8) & 255) * tint.g) / 255, ((rgb & 255) * tint.b) / 255);
+    rgb = tinted(rgb, tint);
     const fill = this.css(rgb);
     const r = Math.min(w * 0.2, h * 0.12);
     const headY = y0 + h * 0.03 + r + bob;
@@ -558,6 +563,72 @@ export class CanvasRenderer {
       const size = Math.max(12, Math.min(20, w * 0.14));
       this.text(anim, cx, y0 + h + size * 0.9, `${Math.round(size)}px ${FONT_FAMILY}`, 'center', '#ffe9a8', 'rgba(0,0,0,0.8)');
     }
+  }
+
+  // ---- vector drawing and particles ----
+
+  /** Replays the recorded commands; points are in node space with y up, so y turns over here. */
+  private drawGraphics(g: Graphics, alpha: number): void {
+    const cmds = g.commands;
+    if (!cmds.length) return;
+    const ctx = this.ctx;
+    let painted = true;
+    for (let i = 0; i < cmds.length; i++) {
+      const c = cmds[i];
+      if (c.type === 'stroke' || c.type === 'fill') {
+        ctx.globalAlpha = (alpha * c.color.a) / 255;
+        if (c.type === 'stroke') {
+          ctx.strokeStyle = this.css(pack(c.color.r, c.color.g, c.color.b));
+          ctx.lineWidth = c.lineWidth;
+          ctx.lineCap = 'round';
+          ctx.lineJoin = 'round';
+          ctx.stroke();
+        } else {
+          ctx.fillStyle = this.css(pack(c.color.r, c.color.g, c.color.b));
+          ctx.fill();
+        }
+        painted = true;
+        continue;
+      }
+      if (painted) {
+        ctx.beginPath();
+        painted = false;
+      }
+      switch (c.type) {
+        case 'moveTo':
+          ctx.moveTo(c.x, -c.y);
+          break;
+        case 'lineTo':
+          ctx.lineTo(c.x, -c.y);
+          break;
+        case 'circle':
+          ctx.moveTo(c.x + c.r, -c.y);
+          ctx.arc(c.x, -c.y, c.r, 0, Math.PI * 2);
+          break;
+        case 'rect':
+          ctx.rect(c.x, -c.y - c.h, c.w, c.h);
+          break;
+      }
+    }
+    ctx.globalAlpha = alpha;
+  }
+
+  /** Each live particle as a dot that shrinks and fades with age. */
+  private drawParticles(ps: ParticleSystem, node: Node, alpha: number): void {
+    const list = ps.particles;
+    if (!list.length) return;
+    const ctx = this.ctx;
+    ctx.fillStyle = this.css(tinted(PARTICLE_RGB, node.color));
+    for (let i = 0; i < list.length; i++) {
+      const p = list[i];
+      const left = p.life > 0 ? Math.max(0, 1 - p.age / p.life) : 0;
+      if (left <= 0) continue;
+      ctx.globalAlpha = alpha * (0.25 + 0.75 * left);
+      ctx.beginPath();
+      ctx.arc(p.x, -p.y, 2 + 4 * left, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.globalAlpha = alpha;
   }
 
   // ---- text and colour helpers ----
@@ -656,6 +727,12 @@ function compose(m: M6, k: Node, out: M6): void {
 
 function pack(r: number, g: number, b: number): number {
   return ((Math.round(r) & 255) << 16) | ((Math.round(g) & 255) << 8) | (Math.round(b) & 255);
+}
+
+const PARTICLE_RGB = pack(255, 214, 90);
+
+function tinted(rgb: number, c: Color): number {
+  return pack((((rgb >> 16) & 255) * c.r) / 255, (((rgb >> 8) & 255) * c.g) / 255, ((rgb & 255) * c.b) / 255);
 }
 
 function darker(rgb: number): number {

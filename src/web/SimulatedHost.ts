@@ -1,45 +1,41 @@
+import { ANDROID_ACTIVITY_CLASS } from '../channels/ANDROIDApi';
 import { callFromHost, type NativeBridge } from '../engine/platform/index';
 
 /** The object through which the host answers a video. */
 const ANSWER_TO = 'ANDROIDApi';
+const ACTIVITY_METHODS = new Set(['rewardVideo', 'show10001', 'show10002', 'show10004']);
 
 /**
  * Stands in for the Android host app in a browser. A rewarded video is a clearly marked page
  * overlay whose two buttons answer the way the host would; the navigation calls are only logged.
- * Calls are matched by method name and signature; the class paths are the game's configuration.
+ * Only the game's activity class is answered, each method with its signature "()V".
  */
 export class SimulatedHost implements NativeBridge {
   private overlay: HTMLElement | null = null;
 
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    private readonly activityClass = ANDROID_ACTIVITY_CLASS,
+  ) {}
 
   callStaticMethod(className: string, methodName: string, signature: string, ...args: unknown[]): unknown {
-    switch (methodName) {
-      case 'rewardVideo':
-        if (!this.expect(className, methodName, signature, '()V')) return undefined;
-        this.showAd();
+    if (className === this.activityClass && ACTIVITY_METHODS.has(methodName)) {
+      if (signature !== '()V') {
+        console.warn(`[simulated host] ${className}.${methodName}: signature ${signature}, expected ()V`);
         return undefined;
-      case 'show10001':
-      case 'show10002':
-      case 'show10004':
-        if (this.expect(className, methodName, signature, '()V')) console.log(`[simulated host] ${methodName}`);
-        return undefined;
-      default:
-        // The pay class is reached only on an Android device, which a browser never is.
-        console.warn(`[simulated host] ${className}.${methodName} ${signature} is not offered here`, ...args);
-        return undefined;
+      }
+      if (methodName === 'rewardVideo') this.showAd();
+      else console.log(`[simulated host] ${methodName}`);
+      return undefined;
     }
+    // The pay class is reached only on an Android device, which a browser never is.
+    console.warn(`[simulated host] ${className}.${methodName} ${signature} is not offered here`, ...args);
+    return undefined;
   }
 
   /** Whether the simulated video is on screen. */
   get adShown(): boolean {
     return this.overlay !== null;
-  }
-
-  private expect(className: string, method: string, got: string, want: string): boolean {
-    if (got === want) return true;
-    console.warn(`[simulated host] ${className}.${method}: signature ${got}, expected ${want}`);
-    return false;
   }
 
   private showAd(): void {

@@ -29,6 +29,8 @@ export class WebInput {
 
   attach(): void {
     const c = this.canvas;
+    // The page must not scroll or zoom under a finger that plays.
+    c.style.touchAction = 'none';
     this.listen(c, 'pointerdown', (e) => this.onDown(e as PointerEvent));
     this.listen(c, 'pointermove', (e) => this.onMove(e as PointerEvent));
     this.listen(c, 'pointerup', (e) => this.onEnd(e as PointerEvent, 'end'));

@@ -1,3 +1,4 @@
+import { ANDROID_ACTIVITY_CLASS } from '../channels/ANDROIDApi';
 import { Skeleton } from '../engine/anim/Skeleton';
 import { skeletonData } from '../engine/anim/SkeletonData';
 import { AudioClip } from '../engine/assets/Assets';
@@ -9,7 +10,9 @@ import type { Node } from '../engine/core/Node';
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import { exposeToHost, platform } from '../engine/platform/index';
 import { clickHandler } from '../engine/ui/Button';
+import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
+import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import { Sprite } from '../engine/ui/Sprite';
 
 export const FIXTURE_TEXT_OFF = '还没点 / Not tapped';
@@ -43,7 +46,7 @@ class FixtureScene extends Component {
   }
 
   watchAd(): void {
-    platform.bridge.callStaticMethod('host/MainActivity', 'rewardVideo', '()V');
+    platform.bridge.callStaticMethod(ANDROID_ACTIVITY_CLASS, 'rewardVideo', '()V');
   }
 
   payOk(): void {
@@ -124,6 +127,30 @@ export function bootFixture(): void {
     fill: new Color(120, 170, 255),
   });
 
+  // Vector lines and a particle fountain.
+  const g = comp(node(canvas, 'lines', { x: -560, y: -20, width: 120, height: 120 }), Graphics, {
+    lineWidth: 5,
+    strokeColor: new Color(255, 120, 90),
+    fillColor: new Color(255, 230, 120, 200),
+  });
+  g.circle(0, 0, 40);
+  g.fill();
+  g.stroke();
+  g.moveTo(-55, -55);
+  g.lineTo(55, 55);
+  g.rect(-20, -60, 40, 20);
+  g.stroke();
+  comp(node(canvas, 'sparks', { x: -560, y: -280, width: 10, height: 10 }), ParticleSystem, {
+    emissionRate: 30,
+    totalParticles: 60,
+    speed: 160,
+    speedVar: 40,
+    angle: 90,
+    angleVar: 25,
+    gravityY: -200,
+    life: 1.2,
+  });
+
   // A tile that follows the finger: checks the mapping from page to design space.
   const drag = spriteNode(canvas, 'drag', '拖我', { x: -180, y: -160, width: 110, height: 110, fill: new Color(200, 140, 230) });
   drag.on('touchmove', (e: TouchEvent) => {
@@ -138,7 +165,6 @@ export function bootFixture(): void {
       y: (i * 53) % 720,
       width: 34 + (i % 5) * 6,
       height: 30 + (i % 4) * 6,
-      opacity: 200,
     });
     if (i % 10 === 0) n.addComponent(Label).string = String(i);
     scene.movers.push(n);

@@ -16,6 +16,7 @@ import {
   egg,
   type Hotspot,
   LevelBase,
+  type LevelOptions,
   lose,
   platformInterval,
   retire,
@@ -27,7 +28,7 @@ import {
 import { bootGameHarness, popupNames, saveRecord, screenName } from '../support/game';
 import type { Harness } from '../support/harness';
 
-/** A tiny level with one of each thing the kit handles. Times it logs are seconds of the clock. */
+/** A tiny level with one of each thing the kit handles; beats log their time from the tap. */
 class LevelFixture extends LevelBase {
   a: Node | null = null;
   b: Node | null = null;
@@ -116,14 +117,22 @@ function now(): number {
 
 const heroData = skeletonData('kitHero', { idle: 1, hop: 0.5 });
 
-const fixturePrefab = definePrefab('LevelFixture', () => {
-  const root = node(null, 'LevelFixture', { width: 1280, height: 720 });
+/** The same level in the late variant: the gate opens when the target popup goes away. */
+class LateFixture extends LevelFixture {
+  static options: LevelOptions = { load: 'late' };
+}
+
+const fixturePrefab = definePrefab('LevelFixture', () => buildFixture('LevelFixture', LevelFixture));
+const lateFixturePrefab = definePrefab('LateFixture', () => buildFixture('LateFixture', LateFixture));
+
+function buildFixture(name: string, Level: typeof LevelFixture): Node {
+  const root = node(null, name, { width: 1280, height: 720 });
   comp(root, BlockInput);
   const box = (name: string, x: number, y: number, size: number) =>
     spriteNode(root, name, name, { x, y, width: size, height: size });
   const proxy = box('proxy', 0, 0, 60);
   proxy.active = false;
-  comp(root, LevelFixture, {
+  comp(root, Level, {
     a: box('a', -400, 150, 200),
     b: box('b', -300, 150, 200),
     nap: box('nap', -400, -150, 120),
@@ -138,7 +147,7 @@ const fixturePrefab = definePrefab('LevelFixture', () => {
     talkPrefab,
   });
   return root;
-});
+}
 
 let h: Harness;
 let level: LevelFixture;
@@ -160,7 +169,10 @@ function ripplesAt(x: number, y: number): number {
 
 beforeEach(async () => {
   h = await bootGameHarness({
-    beforeBoot: () => resources.register('UIPrefabs/LevelFixture', Prefab, () => fixturePrefab),
+    beforeBoot: () => {
+      resources.register('UIPrefabs/LevelFixture', Prefab, () => fixturePrefab);
+      resources.register('UIPrefabs/LateFixture', Prefab, () => lateFixturePrefab);
+    },
   });
   GameApp.dataManager.curLevelId = 1;
   GameApp.uiManager!.showUI('LevelFixture');
@@ -173,6 +185,22 @@ beforeEach(async () => {
 });
 
 afterEach(() => h?.finish());
+
+describe('level kit: loading', () => {
+  it('a late level keeps its gate shut until the target popup goes away', async () => {
+    GameApp.uiManager!.showUI('LateFixture');
+    await h.until(() => popupNames().includes('TargetPop'), 5, 'the target popup');
+    root = h.get('LateFixture');
+    const late = root.getComponent(LateFixture)!;
+    await h.frames(2);
+    expect(late.state).toBe(0);
+    await h.tap('TargetPop');
+    await h.until(() => popupNames().length === 0, 5, 'the target popup to close');
+    expect(late.state).toBe(1);
+    await h.tap(spot(-470, 150));
+    expect(late.log).toEqual(['a']);
+  });
+});
 
 describe('level kit: touch dispatch', () => {
   it('a touch while the gate is closed plays "click" and the ripple and changes nothing else', async () => {

@@ -5,6 +5,9 @@ import { comp, node } from '../../src/engine/assets/build';
 import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
+import { Sprite } from '../../src/engine/ui/Sprite';
+import { TTApi } from '../../src/channels/TTApi';
+import { AppConst } from '../../src/shell/AppConst';
 import { GameApp } from '../../src/shell/GameApp';
 import type { UIManager } from '../../src/shell/UIManager';
 import { buildMainScene } from '../../src/shell/boot/MainScene';
@@ -18,6 +21,7 @@ afterEach(() => {
   h?.finish();
   h = null;
   vi.restoreAllMocks();
+  AppConst.CHANNEL = AppConst.channel.ANDROID;
 });
 
 function ui(): UIManager {
@@ -202,6 +206,100 @@ describe('popups', () => {
     const seen = h.get('musicBtn').getBoundingBoxToWorld().center;
     await h.tap({ x: seen.x, y: seen.y });
     expect(h.label('musicLabel')).toBe('音乐关闭');
+  });
+});
+
+describe('level support', () => {
+  it.each([
+    [1, ['TargetPop'], '完成结义'],
+    [62, ['TargetPop'], '成功到达传送门'],
+    [99, [], null],
+  ])('the target popup of level %i', async (levelId, popups, text) => {
+    h = await bootGameHarness({ allowErrors: [/getGameConfigById err:99/] });
+    GameApp.dataManager.curLevelId = levelId;
+    let dismissed = 0;
+    ui().showTargetPop(() => dismissed++);
+    await h.frames(2);
+    expect(popupNames()).toEqual(popups);
+    if (text === null) {
+      expect(h.console.error).toContain('getGameConfigById err:99');
+      return;
+    }
+    expect(h.label('TargetPop/label')).toBe(text);
+    await h.tap('TargetPop');
+    expect(popupNames()).toEqual([]);
+    expect(dismissed).toBe(1);
+  });
+
+  it.each([
+    ['ByteDance', AppConst.channel.TTMiniGame, 1],
+    ['Android host', AppConst.channel.ANDROID, 0],
+  ])('records and shares the screen only on %s', async (_name, channel, calls) => {
+    h = await bootGameHarness({ channel });
+    const done: string[] = [];
+    const recorder = {
+      start: (o: { duration: number }) => done.push(`start ${o.duration}`),
+      stop: () => done.push('stop'),
+      pause() {},
+      resume() {},
+      onStart() {},
+      onPause() {},
+      onResume() {},
+      onStop() {},
+      onError() {},
+      onInterruptionBegin() {},
+      onInterruptionEnd() {},
+    };
+    TTApi.use({
+      reportAnalytics() {},
+      getGameRecorderManager: () => recorder,
+      shareAppMessage: (o) => {
+        done.push(`share ${o.channel}`);
+        o.success?.();
+      },
+    });
+    try {
+      ui().startRecord();
+      ui().stopRecord();
+      ui().shareRecord();
+    } finally {
+      TTApi.tt = null;
+      TTApi.recorder = null;
+    }
+    expect(done).toEqual(calls ? ['start 300', 'stop', 'share video'] : []);
+  });
+});
+
+describe('sprite frames', () => {
+  it('shows cached frames at once, loads missing ones, and keeps the old frame when a load fails', async () => {
+    h = await bootGameHarness({ allowErrors: [/no-such-frame/] });
+    const holder = h.get('/MainScene/Canvas/UI');
+    const make = (name: string) => {
+      const n = node(holder, name, { width: 10, height: 10 });
+      const s = n.addComponent(Sprite);
+      s.frameName = 'old';
+      return s;
+    };
+    const cached = make('cached');
+    const fresh = make('fresh');
+    const broken = make('broken');
+    const gone = make('gone');
+    const frames = GameApp.dataManager.SpriteFrames;
+    expect(frames['stage/1']).toBeDefined(); // preloaded by the loading screen
+    ui().setSpriteFrame(cached.node, 'stage/1');
+    expect(cached.frameName).toBe('stage/1');
+    ui().setSpriteFrame(fresh, 'tips/D3');
+    ui().setSpriteFrame(broken, 'no-such-frame');
+    ui().setSpriteFrame(gone, 'tips/D4');
+    gone.node.destroy();
+    expect(fresh.frameName).toBe('old');
+    await h.frames(1);
+    expect(fresh.frameName).toBe('tips/D3');
+    expect(frames['tips/D3']).toBeDefined();
+    expect(frames['tips/D4']).toBeDefined();
+    expect(broken.frameName).toBe('old');
+    expect('no-such-frame' in frames).toBe(false);
+    expect(h.console.error.some((l) => l.includes('no-such-frame'))).toBe(true);
   });
 });
 

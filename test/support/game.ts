@@ -67,3 +67,35 @@ export async function bootGameHarness(opts: GameHarnessOptions = {}): Promise<Ha
     },
   });
 }
+
+/**
+ * Plays the road from the title screen into level `n` as a player would: the save is first given
+ * that level open (states of passed/open levels are kept), then play → level select → turn pages
+ * with the arrow → tap the tile. Returns once the level's screen is shown (its target popup open).
+ */
+export async function enterLevel(h: Harness, n: number, opts: { tapTarget?: boolean } = {}): Promise<void> {
+  const dm = GameApp.dataManager;
+  if (dm.getLevelData(n) === 0) {
+    dm.updateLevelData(n, 1);
+    dm.writeConfigVo();
+  }
+  if (screenName() === 'MainUI') await h.tap('playBtn');
+  await h.until(() => screenName() === 'SelectUI', 10, 'the level select');
+  const page = Math.floor((n - 1) / 6);
+  for (let i = 0; i < page; i++) {
+    await h.tap('rightBtn');
+    await h.advance(0.3);
+  }
+  await h.tap(`chooseItem${n}`);
+  const prefab = dm.getGameConfigById(n)?.prefabName ?? `Level${n}`;
+  await h.until(() => screenName() === prefab || screenName() === `Level${n}`, 10, `level ${n}`);
+  if (opts.tapTarget) await dismissTarget(h);
+}
+
+/** Taps the target popup away (it closes on a tap anywhere) and waits until it is gone. */
+export async function dismissTarget(h: Harness): Promise<void> {
+  await h.until(() => popupNames().includes('TargetPop'), 5, 'the target popup');
+  await h.advance(0.5);
+  await h.tap({ x: 640, y: 360 });
+  await h.until(() => !popupNames().includes('TargetPop'), 5, 'the target popup to close');
+}

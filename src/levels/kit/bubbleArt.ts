@@ -27,8 +27,8 @@ export function buildBubble(name: string, style: BubbleStyle): Node {
   const jiao = node(root, 'jiao', { x: (style.tail.x * W) / 2, y: (style.tail.y * H) / 2, width: 24, height: 24 });
   const away = style.tail.y < 0 ? -1 : 1;
   if (style.think) {
-    spriteNode(jiao, 'dot1', '', { y: away * 14, width: 16, height: 14, fill });
-    spriteNode(jiao, 'dot2', '', { x: -14, y: away * 32, width: 11, height: 10, fill });
+    spriteNode(jiao, 'dot1', '', { y: away * 16, width: 22, height: 18, fill });
+    spriteNode(jiao, 'dot2', '', { x: -18, y: away * 38, width: 14, height: 12, fill });
   } else {
     spriteNode(jiao, 'dot1', '', { width: 22, height: 22, angle: 45, fill });
   }

@@ -9,13 +9,18 @@
  * `targetName` / `targetNode` / `zIndex`, and the ending guard `ended`.
  *
  * ```ts
+ * // Level8.ts
  * export class Level8 extends LevelBase {
  *   static options: LevelOptions = { openIn: 'start', publishIn: 'start' }; // departures only
  *   caoNode: Node | null = null;             // prefab bindings
+ *   weaponBtn: Node | null = null;
+ *   daoNode: Node | null = null;
  *   maBtn: Node | null = null;
+ *   shuBtn: Node | null = null;
  *   maSpine: Skeleton | null = null;
  *   talkPrefab: Prefab | null = null;
  *   caoInitPosition = v2();                  // counters, flags, start positions
+ *   isMoney = false;
  *
  *   protected setup(): void {                // in onLoad, before the target popup
  *     this.caoInitPosition = this.caoNode!.position;
@@ -23,18 +28,18 @@
  *   initUI(): void {                         // in start, after the touch registrations
  *     this.maSpine!.setAnimation(0, 'idle', true);
  *   }
- *   protected hotspots(): Hotspot[] {        // touch start with the gate open; first hit wins
+ *   protected hotspots(): Hotspot[] {        // touch start, gate open: first hit wins
  *     return [
  *       [this.caoNode!, null, () => this.drag('cao', this.caoNode!, { home: this.caoInitPosition })],
+ *       [this.weaponBtn!, null, (at) => this.dragProxy('weapon', this.daoNode!, at)],
  *       [this.shuBtn!, () => !this.isMoney, () => this.tap('shu')],
- *       [() => this.boat!.getChildByName('st1'), null, (at) => this.dragProxy('st1', this.proxy!, at)],
  *     ];
  *   }
- *   protected onRelease(name: string, at: Vec2): void {   // touch end/cancel, dispatch on targetName
+ *   protected onRelease(name: string, at: Vec2): void {   // touch end or cancel, by targetName
  *     switch (name) {
- *       case 'cao':                          // drop table; none hit: `otherwise` (default snapBack)
+ *       case 'cao':                          // drop table; when none hits, `otherwise` runs
  *         this.judge(at, [[this.maBtn!, atPoint, () => this.showMaTalk2()]], () => {
- *           this.snapBack();
+ *           this.snapBack();                 // (the default `otherwise` is snapBack alone)
  *           this.showMaTalk1();
  *         });
  *         break;
@@ -45,12 +50,22 @@
  *     say(this, this.talkPrefab, this.maBtn, '就是饿死，也不会吃这种草！', { dy: -30 });
  *     timeline(this, [[2, () => { this.state = 1; clearBubbles(this.maBtn!); }]]);
  *   }
- *   showMaTalk2(): void {                    // an ending: report when it starts, with its delay
- *     lose(this, 3);                         // gate 0 for good; a second ending is ignored
+ *   showMaTalk2(): void {                    // an ending: report as it starts, with its delay
+ *     lose(this, 3);                         // gate 0 for good; a later ending is ignored
  *     say(this, this.talkPrefab, this.maBtn, '真香！！！', { dy: -30 });
  *     this.maSpine!.setAnimation(0, '8_9', true);
  *   }
  * }
+ *
+ * // Level8.prefab.ts
+ * export default definePrefab('Level8', () => {
+ *   const root = node(null, 'Level8', { width: 1280, height: 720 });
+ *   comp(root, BlockInput);
+ *   const caoNode = spriteNode(root, 'caoNode', '草', { x: -300, y: -120, width: 120, height: 90 });
+ *   // ...
+ *   comp(root, Level8, { caoNode, talkPrefab, qiPaoTalk });   // bubble prefabs from the kit
+ *   return root;
+ * });
  * ```
  *
  * - Hooks: `setup`, `initUI`, `onTargetClosed` (late levels; default opens the gate),

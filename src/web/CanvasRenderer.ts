@@ -1,8 +1,8 @@
 import { Skeleton } from '../engine/anim/Skeleton';
 import { director } from '../engine/core/Director';
+import type { Color } from '../engine/core/Color';
 import type { Node } from '../engine/core/Node';
 import type { XY } from '../engine/core/Vec2';
-import type { Color } from '../engine/core/Color';
 import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
 import { ParticleSystem } from '../engine/ui/ParticleSystem';
@@ -90,8 +90,6 @@ export class CanvasRenderer {
   private td = 1;
   private te = 0;
   private tf = 0;
-  /** Nodes drawn in the last frame (for measurements). */
-  drawn = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -141,7 +139,6 @@ export class CanvasRenderer {
     this.resize();
     this.frameNo++;
     this.images.changed = false;
-    this.drawn = 0;
     const ctx = this.ctx;
     const f = this.fit;
     const dpr = this.dpr;
@@ -260,7 +257,6 @@ export class CanvasRenderer {
       else if (c instanceof Graphics) this.drawGraphics(c, alpha);
       else if (c instanceof ParticleSystem) this.drawParticles(c, node, alpha);
     }
-    this.drawn++;
   }
 
   // ---- sprites ----

@@ -2,7 +2,8 @@ import { director } from '../engine/core/Director';
 import { installPlatform } from '../engine/platform/index';
 import { CanvasRenderer } from './CanvasRenderer';
 import { SimulatedHost } from './SimulatedHost';
-import { installTestHandle } from './TestHandle';
+import { installTestHandle, setInspector } from './TestHandle';
+import { bootFixture } from './fixture';
 import { WebAudio } from './WebAudio';
 import { WebInput } from './WebInput';
 import { WebLoop } from './WebLoop';
@@ -62,8 +63,16 @@ export function startWeb(boot: () => void): WebRuntime {
 
 export { director };
 
-// BOOT: to run the game instead of the fixture scene, replace the next line with
-// import { bootGame as boot } from '../shell/boot/bootGame';
-import { bootFixture as boot } from './fixture';
-
-startWeb(boot);
+// The renderer's own browser tests open `?test&fixture` for a small scene without the game.
+const fixture = new URLSearchParams(window.location.search).has('fixture');
+if (fixture) startWeb(bootFixture);
+else {
+  // The game loads as its own module so the fixture page stays free of it.
+  Promise.all([import('../shell/boot/bootGame'), import('../shell/UIManager'), import('./gameInspector')]).then(
+    ([{ bootGame }, { UIManager }, { gameInspector }]) => {
+      UIManager.frameSize = { width: window.innerWidth, height: window.innerHeight };
+      setInspector(gameInspector);
+      startWeb(bootGame);
+    },
+  );
+}

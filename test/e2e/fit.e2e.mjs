@@ -26,7 +26,7 @@ export default async function (page, baseUrl, { waitFor }) {
       const errors = [];
       p.on('pageerror', (e) => errors.push(e.message));
       p.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-      await p.goto(`${baseUrl}/?test`);
+      await p.goto(`${baseUrl}/?test&fixture`);
       await waitFor(() => p.evaluate(() => window.__game?.find('btn') != null), { message: `${c.name}: handle` });
       const s = expectedScale(c.width, c.height);
       const btn = await p.evaluate(() => window.__game.find('btn'));

@@ -4,11 +4,11 @@ const ON = '点到了 / Tapped';
 
 export default async function (page, baseUrl, { tap, waitFor, screenshot, find }) {
   // Without ?test there is no handle at all.
-  await page.goto(`${baseUrl}/`);
+  await page.goto(`${baseUrl}/?fixture`);
   await page.waitForFunction(() => document.querySelector('canvas')?.width > 0);
   if (await page.evaluate(() => '__game' in window)) throw new Error('__game exists without ?test');
 
-  await page.goto(`${baseUrl}/?test`);
+  await page.goto(`${baseUrl}/?test&fixture`);
   await waitFor(() => page.evaluate(() => !!window.__game && window.__game.find('btn') !== null), {
     message: 'test handle',
   });

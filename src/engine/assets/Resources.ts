@@ -17,7 +17,7 @@ type Resolver = (name: string) => Loader | null;
  */
 export class Resources {
   private entries = new Map<string, Entry[]>();
-  private resolvers = new Map<string, { type: AssetCtor; resolve: Resolver; list?: () => string[] }>();
+  private resolvers = new Map<AssetCtor, Map<string, { resolve: Resolver; list?: () => string[] }>>();
   private inFlight = new Set<Promise<unknown>>();
   /** Counts every load started, for tests. */
   loadsStarted = 0;
@@ -30,7 +30,9 @@ export class Resources {
 
   /** Resolves "dir/name" paths of one type through a function; `list` names the directory's contents. */
   registerDir(dir: string, type: AssetCtor, resolve: Resolver, list?: () => string[]): void {
-    this.resolvers.set(`${dir}|${type.name}`, { type, resolve, list });
+    const byDir = this.resolvers.get(type) ?? new Map();
+    byDir.set(dir, { resolve, list });
+    this.resolvers.set(type, byDir);
   }
 
   has(path: string, type: AssetCtor): boolean {
@@ -42,7 +44,7 @@ export class Resources {
     if (e) return e.load;
     const slash = path.indexOf('/');
     if (slash > 0) {
-      const r = this.resolvers.get(`${path.slice(0, slash)}|${type.name}`);
+      const r = this.resolvers.get(type)?.get(path.slice(0, slash));
       if (r) return r.resolve(path.slice(slash + 1));
     }
     return null;
@@ -107,7 +109,7 @@ export class Resources {
     const prefix = `${dir}/`;
     const out = new Set<string>();
     for (const [p, list] of this.entries) if (p.startsWith(prefix) && list.some((e) => e.type === type)) out.add(p);
-    const r = this.resolvers.get(`${dir}|${type.name}`);
+    const r = this.resolvers.get(type)?.get(dir);
     for (const n of r?.list?.() ?? []) out.add(prefix + n);
     return [...out].sort();
   }

@@ -10,7 +10,7 @@ import { SelectUI } from './SelectUI';
 
 export default definePrefab('SelectUI', () => {
   const root = node(null, 'SelectUI', { width: 1280, height: 720 });
-  spriteNode(root, 'bg', '选关背景', { width: 1280, height: 720, fill: new Color(90, 60, 40, 255) });
+  spriteNode(root, 'bg', '', { width: 1280, height: 720, fill: new Color(90, 60, 40, 255) });
   labelNode(root, 'title', '选择关卡', { y: 320, width: 400, fontSize: 40, bold: true });
   // The page view's own rect takes the swipes that start between tiles.
   const view = node(root, 'pageView', { y: -20, width: 1280, height: 560 });

@@ -1,0 +1,94 @@
+// Benchmarks: headless boot, frame cost, node counts over level switches, chunk sizes.
+// Prints one JSON report (also written to bench/report.json). Not a test: nothing here fails.
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Prefab } from '../src/engine/assets/Prefab';
+import { resources } from '../src/engine/assets/Resources';
+import { director } from '../src/engine/core/Director';
+import type { Node } from '../src/engine/core/Node';
+import { GameApp } from '../src/shell/GameApp';
+import { bootGameHarness, dismissTarget, enterLevel, screenName } from '../test/support/game';
+
+function listeners(root: Node): number {
+  let n = root.listenerCount();
+  for (const c of root.children) n += listeners(c);
+  return n;
+}
+
+function snapshot() {
+  return {
+    nodes: director.countNodes(),
+    listeners: listeners(director.scene),
+    tweens: director.tweens.size,
+    componentTimers: director.scheduler.size,
+    platformTimers: director.timers.size,
+  };
+}
+
+function ms(t0: number): number {
+  return Math.round((performance.now() - t0) * 1000) / 1000;
+}
+
+async function frameCost(h: Awaited<ReturnType<typeof bootGameHarness>>, frames: number): Promise<number> {
+  const t0 = performance.now();
+  await h.frames(frames);
+  return Math.round(((performance.now() - t0) / frames) * 1000) / 1000;
+}
+
+async function main(): Promise<void> {
+  const report: Record<string, unknown> = {};
+  let t0 = performance.now();
+  const h = await bootGameHarness({ allowErrors: [/.*/] });
+  report.bootToTitleMs = ms(t0);
+  report.title = { frameMs: await frameCost(h, 300), ...snapshot() };
+
+  const levels = resources
+    .listDir('UIPrefabs', Prefab)
+    .map((p) => Number(/^UIPrefabs\/Level(\d+)$/.exec(p)?.[1]))
+    .filter((n) => n > 0)
+    .sort((a, b) => a - b);
+  report.levelsBuilt = levels;
+
+  const perLevel: Record<string, unknown> = {};
+  const rounds: unknown[] = [];
+  for (let round = 0; round < 3; round++) {
+    for (const n of levels) {
+      t0 = performance.now();
+      await enterLevel(h, n);
+      const enterMs = ms(t0);
+      await dismissTarget(h).catch(() => undefined);
+      if (round === 0) perLevel[n] = { enterMs, frameMs: await frameCost(h, 120), ...snapshot() };
+      GameApp.uiManager!.showUI('SelectUI');
+      await h.until(() => screenName() === 'SelectUI', 10, 'the level select');
+      for (const p of [...GameApp.uiManager!.popupRoot!.children]) p.destroy();
+      await h.frames(2);
+    }
+    rounds.push(snapshot());
+  }
+  report.levels = perLevel;
+  report.selectAfterEachRound = rounds;
+
+  const assets = join(process.cwd(), 'dist', 'assets');
+  if (existsSync(assets)) {
+    const files = readdirSync(assets).filter((f) => f.endsWith('.js'));
+    const size = (f: string) => statSync(join(assets, f)).size;
+    const main = files.filter((f) => f.startsWith('index'));
+    report.chunks = {
+      mainBytes: main.reduce((s, f) => s + size(f), 0),
+      levelBytes: Object.fromEntries(files.filter((f) => f.startsWith('Level')).map((f) => [f, size(f)])),
+      totalBytes: files.reduce((s, f) => s + size(f), 0),
+      limitBytes: 4 * 1024 * 1024,
+    };
+  } else {
+    report.chunks = 'run `npm run build` first for chunk sizes';
+  }
+  h.dispose();
+  const text = JSON.stringify(report, null, 2);
+  writeFileSync(join(process.cwd(), 'bench', 'report.json'), text);
+  console.log(text);
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -5,7 +5,7 @@ import { accessSync, constants, existsSync, mkdirSync, readdirSync, statSync } f
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -139,7 +139,9 @@ function makeHelpers(page) {
 async function main() {
   if (!existsSync(join(distDir, 'index.html'))) throw new Error('dist/ is missing: run `npm run build` first');
   const only = process.argv.slice(2);
-  const files = readdirSync(here)
+  // E2E_DIR points the runner at another folder of the same kind of files (the Chromium benchmark).
+  const dir = process.env.E2E_DIR ? resolve(process.env.E2E_DIR) : here;
+  const files = readdirSync(dir)
     .filter((f) => f.endsWith('.e2e.mjs'))
     .filter((f) => !only.length || only.some((o) => f.includes(o)))
     .sort();
@@ -174,7 +176,7 @@ async function main() {
       });
       const started = Date.now();
       try {
-        const mod = await import(new URL(file, import.meta.url).href);
+        const mod = await import(pathToFileURL(join(dir, file)).href);
         if (typeof mod.default !== 'function') throw new Error('no default export');
         await withTimeout(mod.default(page, baseUrl, makeHelpers(page)), TEST_TIMEOUT_MS, name);
         if (problems.length) throw new Error(problems.join('\n  '));

@@ -4,12 +4,17 @@ export default async function (page, baseUrl, { tap, waitFor, screenshot, find }
   await page.goto(`${baseUrl}/?test`);
   const game = (fn, arg) => page.evaluate(fn, arg);
   await waitFor(() => game(() => window.__game?.screen() === 'MainUI'), { timeout: 15000, message: 'title screen' });
-  // The play button rises into place before it can be pressed.
-  const settled = async () => {
-    const a = await find('playBtn');
+  // Buttons that grow or rise into place are pressed once they stand still, as a player would.
+  const still = async (path) => {
+    const a = await find(path);
     await page.waitForTimeout(100);
-    const b = await find('playBtn');
-    return a && b && a.y === b.y && b.y + b.height <= 720;
+    const b = await find(path);
+    return a && b && JSON.stringify(a) === JSON.stringify(b) && b.y + b.height <= 720;
+  };
+  const settled = () => still('playBtn');
+  const press = async (path) => {
+    await waitFor(() => still(path), { message: `${path} in place` });
+    await tap(path);
   };
   await waitFor(settled, { message: 'play button in place' });
   await screenshot('title.png');
@@ -21,9 +26,31 @@ export default async function (page, baseUrl, { tap, waitFor, screenshot, find }
   if (JSON.stringify(locks) !== '[false,true,true]') throw new Error(`lock marks: ${JSON.stringify(locks)}`);
   await screenshot('select.png');
 
+  // Settings: both switches flip and persist, and the popup closes.
+  await tap('setBtn');
+  await waitFor(() => game(() => window.__game.popups().includes('SetPop')), { message: 'settings popup' });
+  await press('musicBtn');
+  await press('effectBtn');
+  await waitFor(
+    () => game(() => window.__game.label('musicLabel') === '音乐关闭' && window.__game.label('soundLabel') === '音效关闭'),
+    { message: 'music and effects off' },
+  );
+  const switches = await game(() => window.__game.save());
+  if (switches.music !== false || switches.effect !== false) throw new Error(`switches: ${JSON.stringify(switches)}`);
+  await screenshot('settings.png');
+  await press('effectBtn');
+  await press('musicBtn');
+  await waitFor(
+    () => game(() => window.__game.label('musicLabel') === '音乐开启' && window.__game.label('soundLabel') === '音效开启'),
+    { message: 'music and effects on' },
+  );
+  // The dim background around the panel closes it.
+  await page.touchscreen.tap(40, 360);
+  await waitFor(() => game(() => !window.__game.popups().includes('SetPop')), { message: 'settings closed' });
+
   await tap('chooseItem2');
   await waitFor(() => game(() => window.__game.popups().includes('AdPop')), { message: 'unlock popup' });
-  await tap('adOneBtn');
+  await press('adOneBtn');
   await page.waitForSelector('[data-ad="finish"]');
   await page.tap('[data-ad="finish"]');
   await waitFor(() => game(() => window.__game.screen() === 'Level2'), { timeout: 10000, message: 'level 2 entered' });

@@ -21,6 +21,13 @@ export class EventManager {
     this.handlers.delete(name);
   }
 
+  /** Handlers registered in all (leak checks across screens). */
+  handlerCount(): number {
+    let n = 0;
+    for (const list of this.handlers.values()) n += list.length;
+    return n;
+  }
+
   /** Calls every handler of the name at once, in registration order, with `{ detail: payload }`. */
   dispatchEvent(name: string, payload?: unknown): void {
     const list = this.handlers.get(name);

@@ -81,11 +81,14 @@ export async function enterLevel(h: Harness, n: number, opts: { tapTarget?: bool
   }
   if (screenName() === 'MainUI') await h.tap('playBtn');
   await h.until(() => screenName() === 'SelectUI', 10, 'the level select');
+  // The select opens on the page of the newest open level; turn to the tile's page with the arrows.
   const page = Math.floor((n - 1) / 6);
-  for (let i = 0; i < page; i++) {
-    await h.tap('rightBtn');
+  const current = () => Number(/^(\d+)\//.exec(h.label('pageIndexLabel'))?.[1] ?? 1) - 1;
+  for (let guard = 0; current() !== page && guard < 20; guard++) {
+    await h.tap(current() < page ? 'rightBtn' : 'leftBtn');
     await h.advance(0.3);
   }
+  if (current() !== page) throw new Error(`enterLevel: could not turn to page ${page + 1}`);
   await h.tap(`chooseItem${n}`);
   const prefab = dm.getGameConfigById(n)?.prefabName ?? `Level${n}`;
   await h.until(() => screenName() === prefab || screenName() === `Level${n}`, 10, `level ${n}`);

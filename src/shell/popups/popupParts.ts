@@ -6,7 +6,7 @@ import { BlockInput } from '../../engine/ui/BlockInput';
 import { Button, type ClickHandler } from '../../engine/ui/Button';
 
 const DIM = new Color(0, 0, 0, 170);
-const PANEL = new Color(255, 244, 214, 255);
+const PANEL = new Color(96, 62, 40, 255);
 
 /** A full-screen popup root that keeps every touch from the screen below. */
 export function popupRoot(name: string): Node {

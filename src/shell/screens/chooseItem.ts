@@ -34,7 +34,11 @@ export class chooseItem extends Component {
     if (this.titleLabel) this.titleLabel.string = config.levelName;
     if (this.indexLabel) this.indexLabel.string = String(config.id);
     this.showMark(config.mark);
-    if (this.iconSprite) GameApp.uiManager?.setSpriteFrame(this.iconSprite, config.selectPng);
+    if (this.iconSprite) {
+      // Without the picture the placeholder shows the level number rather than the file name.
+      this.iconSprite.caption = `第${config.id}关`;
+      GameApp.uiManager?.setSpriteFrame(this.iconSprite, config.selectPng);
+    }
     const open = this.isOpen();
     if (this.suoNode) this.suoNode.active = !open;
     if (this.passNode) this.passNode.active = GameApp.dataManager.getLevelData(config.levelId) === 2;

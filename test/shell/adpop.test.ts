@@ -124,7 +124,8 @@ describe('unlock popup', () => {
 
     await h.tap('chooseItem5');
     await h.frames(3);
-    expect(popupNames()).toEqual([]);
+    // The tile opens the level itself, not the unlock popup (the level shows its own target popup).
+    expect(popupNames()).not.toContain('AdPop');
     expect(GameApp.dataManager.curLevelId).toBe(5);
   });
 

@@ -89,7 +89,7 @@ describe('win panel', () => {
     // A second press during the closing pop changes nothing.
     await h.tap('nextBtn');
     await h.advance(0.5);
-    expect(popupNames()).toEqual([]);
+    expect(popupNames()).not.toContain('ResultPop');
     expect(GameApp.dataManager.curLevelId).toBe(6);
     expect(opened('Level6')).toBe(true);
     expect(reports()).toEqual(['level 5 通关人数', 'level 6 进入关卡人数']);

@@ -1,5 +1,6 @@
 import type { TouchEvent } from '../engine/input/TouchEvent';
 import { type ClickHandler, Button } from '../engine/ui/Button';
+import { AudioSource } from '../engine/ui/AudioSource';
 import { ADSdk } from '../channels/ADSdk';
 import { DataManager } from './DataManager';
 import { EventManager } from './EventManager';
@@ -32,6 +33,8 @@ export class ServiceLocator {
 
   /** Makes every button press whose touch ended on the button play "click" first. */
   init(): void {
+    // Sound sources on level nodes are effects: the effects switch governs them too.
+    AudioSource.canPlay = () => this.dataManager.configVo?.effect !== false;
     if (clickHook && Button.emitEvents === clickHook) return;
     const dispatch = Button.emitEvents;
     clickHook = (handlers, event) => {

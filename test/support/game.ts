@@ -79,7 +79,11 @@ export async function enterLevel(h: Harness, n: number, opts: { tapTarget?: bool
     dm.updateLevelData(n, 1);
     dm.writeConfigVo();
   }
-  if (screenName() === 'MainUI') await h.tap('playBtn');
+  if (screenName() === 'MainUI') {
+    // The play button rises into place for half a second after the title shows.
+    await h.advance(0.6);
+    await h.tap('playBtn');
+  }
   await h.until(() => screenName() === 'SelectUI', 10, 'the level select');
   // The select opens on the page of the newest open level; turn to the tile's page with the arrows.
   const page = Math.floor((n - 1) / 6);

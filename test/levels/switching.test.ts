@@ -29,6 +29,11 @@ async function backToSelect(h: Harness): Promise<void> {
   for (const p of [...(GameApp.uiManager!.popupRoot!.children ?? [])]) p.destroy();
   GameApp.uiManager!.showUI('SelectUI');
   await h.until(() => screenName() === 'SelectUI', 10, 'the level select');
+  // The select comes back on the level's page; the arrows of other pages listen for touches.
+  for (let guard = 0; h.label('pageIndexLabel').startsWith('1/') === false && guard < 20; guard++) {
+    await h.tap('leftBtn');
+    await h.advance(0.3);
+  }
   // Let one-shot sounds run out: their end timers belong to the audio, not to the level.
   await h.advance(12);
 }
@@ -47,9 +52,9 @@ describe('switching screens across the levels', () => {
     await h.advance(1);
     await h.tap('playBtn');
     await h.until(() => screenName() === 'SelectUI', 10, 'the level select');
-    await h.advance(12);
-    const base = footprint();
-    const after: Record<number, ReturnType<typeof footprint>> = {};
+    // A first round opens every level, which changes the select itself (egg icons on tiles);
+    // the second round then must leave the select exactly as the first one left it.
+    let base: ReturnType<typeof footprint> | null = null;
     for (let round = 0; round < 2; round++) {
       for (const n of built) {
         await enterLevel(h, n, { tapTarget: true });
@@ -57,9 +62,9 @@ describe('switching screens across the levels', () => {
         await h.tap({ x: 640, y: 360 });
         await h.advance(3);
         await backToSelect(h);
-        after[n] = footprint();
-        expect({ level: n, ...after[n] }).toEqual({ level: n, ...base });
+        if (base) expect({ level: n, ...footprint() }).toEqual({ level: n, ...base });
       }
+      base = footprint();
     }
   }, 120_000);
 });

@@ -17,6 +17,11 @@ function report(level: LevelBase, outcome: boolean, eggIndex: number | undefined
     uiManager().showPopup(
       'ResultPop',
       (popup: Node) => {
+        // The panel's first load lands a frame later; a level left in that frame reports nothing.
+        if (!level.isValid) {
+          popup.destroy();
+          return;
+        }
         const pop = popup.getComponent(ResultPop);
         if (!pop) throw new Error('report: the popup "ResultPop" carries no ResultPop');
         if (eggIndex === undefined) pop.init(outcome);

@@ -3,7 +3,7 @@ import { buttonNode, comp, labelNode, node, skeletonNode, spriteNode } from '../
 import { definePrefab } from '../../../engine/assets/Prefab';
 import { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { Color } from '../../../engine/core/Color';
-import type { Node, NodeOptions } from '../../../engine/core/Node';
+import type { NodeOptions } from '../../../engine/core/Node';
 import { BlockInput } from '../../../engine/ui/BlockInput';
 import { Button, clickHandler } from '../../../engine/ui/Button';
 import { Sprite } from '../../../engine/ui/Sprite';

@@ -10,7 +10,7 @@ import { ResultPop } from './ResultPop';
 import { tipBtnNode } from './tipBtn.prefab';
 import { winPop } from './winPop';
 
-const BOARD = new Color(255, 244, 214, 255);
+const BOARD = new Color(96, 62, 40, 255);
 
 export default definePrefab('ResultPop', () => {
   const root = popupRoot('ResultPop');

@@ -163,6 +163,98 @@ describe('touch bubbling', () => {
   });
 });
 
+describe('touch capture', () => {
+  /** Capture listeners that log "<node> <type>" and may run something more. */
+  function captureLog(nodes: Node[], out: string[], also?: (n: Node, e: TouchEvent) => void): string[] {
+    for (const n of nodes) {
+      for (const type of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
+        n.on(`${type}-capture`, (e: TouchEvent) => {
+          out.push(`${type}-capture ${n.name} <- ${e.target?.name}`);
+          also?.(n, e);
+        });
+      }
+    }
+    return out;
+  }
+
+  it('runs on the ancestors root first, before the bubble, and skips the claimer', async () => {
+    const { nodes } = build([
+      ['grand', { x: 640, y: 360, width: 600, height: 600 }, undefined, false],
+      ['mid', {}, 'grand', false],
+      ['leaf', {}, 'mid', false],
+    ]);
+    const seq = captureLog([nodes.grand, nodes.mid, nodes.leaf], []);
+    for (const n of [nodes.leaf, nodes.grand]) n.on('touchstart', (e: TouchEvent) => seq.push(`touchstart ${n.name} <- ${e.target?.name}`));
+    await h.touchStart({ x: 640, y: 360 });
+    expect(seq).toEqual([
+      'touchstart-capture grand <- leaf',
+      'touchstart-capture mid <- leaf',
+      'touchstart leaf <- leaf',
+      'touchstart grand <- leaf',
+    ]);
+  });
+
+  it('a node with only capture listeners does not claim a touch', async () => {
+    const { log } = build([['below', { x: 640, y: 360 }]]);
+    box('watcher', { x: 640, y: 360 }).on('touchstart-capture', () => {});
+    await h.touchStart('below');
+    expect(log.map((r) => r.target)).toEqual(['below']);
+  });
+
+  it('stops the whole delivery where a capture listener stops propagation', async () => {
+    const { nodes, log } = build([['outer', { x: 640, y: 360, width: 400, height: 400 }], ['leaf', {}, 'outer']]);
+    nodes.outer.on('touchstart-capture', (e: TouchEvent) => e.stopPropagation());
+    await h.tap({ x: 640, y: 360 });
+    expect(log.map((r) => `${r.type} ${r.node}`)).toEqual(['touchend leaf', 'touchend outer']);
+  });
+
+  it('a claim cancels the old claimer up to the new one, which gets this event and the rest of the touch', async () => {
+    const { nodes, log } = build([
+      ['top', { x: 640, y: 360, width: 1000, height: 600 }, undefined, false],
+      ['view', { x: 0, y: 0, width: 800, height: 400 }, 'top'],
+      ['mid', {}, 'view'],
+      ['leaf', { x: -100 }, 'mid'],
+      ['side', { x: 200 }, 'view'],
+    ]);
+    const caps = captureLog([nodes.top, nodes.view], [], (n, e) => {
+      // The view takes finger 0 over on its second move.
+      if (n === nodes.view && e.type === 'touchmove' && e.getID() === 0 && e.getLocation().x < 520) e.claim();
+    });
+    await h.touchStart({ x: 540, y: 360 }, 0);
+    await h.touchStart({ x: 840, y: 360 }, 1);
+    await h.touchMove({ x: 530, y: 360 }, 0);
+    const before = log.length;
+    await h.touchMove({ x: 510, y: 360 }, 0);
+    expect(log.slice(before).map((r) => `${r.type} ${r.node} <- ${r.target}`)).toEqual([
+      'touchcancel leaf <- leaf',
+      'touchcancel mid <- leaf',
+      'touchmove view <- view',
+    ]);
+    await h.touchMove({ x: 400, y: 300 }, 0);
+    await h.touchMove({ x: 850, y: 360 }, 1);
+    await h.touchEnd(undefined, 0);
+    await h.touchEnd(undefined, 1);
+    expect(log.slice(before + 3).map((r) => `${r.type} ${r.node} <- ${r.target}`)).toEqual([
+      'touchmove view <- view',
+      'touchmove side <- side',
+      'touchmove view <- side',
+      'touchend view <- view',
+      'touchend side <- side',
+      'touchend view <- side',
+    ]);
+    // After the claim only the new claimer's ancestors capture finger 0.
+    expect(caps.filter((c) => c.includes('<- view'))).toEqual(['touchmove-capture top <- view', 'touchend-capture top <- view']);
+    expect(director.input.touchCount).toBe(0);
+  });
+
+  it('a claim as the touch starts takes it before the old claimer hears of it', async () => {
+    const { nodes, log } = build([['view', { x: 640, y: 360, width: 400, height: 400 }], ['leaf', {}, 'view']]);
+    nodes.view.on('touchstart-capture', (e: TouchEvent) => e.claim());
+    await h.tap({ x: 640, y: 360 });
+    expect(log.map((r) => `${r.type} ${r.node} <- ${r.target}`)).toEqual(['touchstart view <- view', 'touchend view <- view']);
+  });
+});
+
 describe('touch sequence', () => {
   it('sends move, end and cancel to the claimer wherever the finger goes, with location, delta and start', async () => {
     const { nodes, log } = build([

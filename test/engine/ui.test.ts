@@ -7,6 +7,7 @@ import type { Node } from '../../src/engine/core/Node';
 import { installPlatform } from '../../src/engine/platform';
 import { RecordingAudio } from '../../src/engine/platform/defaults';
 import { AudioSource } from '../../src/engine/ui/AudioSource';
+import { Button } from '../../src/engine/ui/Button';
 import { Graphics } from '../../src/engine/ui/Graphics';
 import { Layout } from '../../src/engine/ui/Layout';
 import { PageView } from '../../src/engine/ui/PageView';
@@ -312,6 +313,56 @@ describe('PageView', () => {
     expect([pv.getCurrentPageIndex(), worldX(t.page)]).toEqual([t.page, 640]);
     expect(log.filter((e) => e === 'scroll-ended')).toHaveLength(1);
     expect(log.filter((e) => e === 'page-turning')).toHaveLength(t.turns);
+  });
+
+  describe('with a button on the page', () => {
+    /** Three pages; a 200×150 button in the middle of the first one, at (640, 400). */
+    function withButton() {
+      const v = pages(3);
+      const btn = node(v.list[0], 'tile', { width: 200, height: 150 });
+      comp(btn, Button, {});
+      const clicks: number[] = [];
+      btn.on('click', () => clicks.push(director.frame));
+      return { ...v, btn, clicks };
+    }
+
+    it.each([
+      { name: 'a tap clicks', from: [640, 400], to: [640, 400], steps: 0, page: 0, clicks: 1, turns: 0 },
+      { name: 'a wobble under the threshold clicks', from: [640, 400], to: [649, 406], steps: 3, page: 0, clicks: 1, turns: 0 },
+      { name: 'a drag across the scrolling axis clicks', from: [640, 380], to: [645, 440], steps: 3, page: 0, clicks: 1, turns: 0 },
+      { name: 'a swipe turns the page and does not click', from: [700, 400], to: [450, 400], steps: 5, page: 1, clicks: 0, turns: 1 },
+    ] as const)('$name', (t) => {
+      const { pv, content, btn, clicks, log, worldX } = withButton();
+      const x0 = content.x;
+      drag([t.from[0], t.from[1]], [t.to[0], t.to[1]], t.steps);
+      ticks(20);
+      expect(clicks).toHaveLength(t.clicks);
+      expect(btn.scale).toBe(1);
+      expect([pv.getCurrentPageIndex(), worldX(t.page)]).toEqual([t.page, 640]);
+      expect(log.filter((e) => e === 'page-turning')).toHaveLength(t.turns);
+      if (t.turns === 0) expect(content.x).toBe(x0);
+    });
+
+    it('takes the drag over past the threshold: the way already moved counts and the press is let go', () => {
+      const { content, pv, btn, clicks } = withButton();
+      const x0 = content.x;
+      director.input.pointer('start', 1, 640, 400);
+      director.tick();
+      expect(btn.scale).toBeCloseTo(1.1);
+      director.input.pointer('move', 1, 632, 400);
+      director.tick();
+      expect([content.x, pv.isDragging(), btn.scale]).toEqual([x0, false, 1.1]);
+      director.input.pointer('move', 1, 625, 400);
+      director.tick();
+      expect([content.x, pv.isDragging(), btn.scale]).toEqual([x0 - 15, true, 1]);
+      // Back over the button and lifted there: still no click, the view has the touch.
+      director.input.pointer('move', 1, 640, 400);
+      director.tick();
+      director.input.pointer('end', 1, 640, 400);
+      director.tick();
+      ticks(20);
+      expect([content.x, pv.getCurrentPageIndex(), clicks.length, btn.scale]).toEqual([x0, 0, 0, 1]);
+    });
   });
 });
 

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { talk } from '../../src/levels/kit';
 import { musicData } from '../../src/levels/puzzles/level01/anims';
 import { Level1 } from '../../src/levels/puzzles/level01/Level1';
 import { bootGameHarness, enterLevel, popupNames, saveRecord, screenName } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectResult, playedCount, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level1;
@@ -17,29 +15,6 @@ const MUSIC = musicData.animations.animation.duration;
 const BROTHERS = ['bbSpine', 'ggSpine', 'ffSpine'] as const;
 /** The clips of the level's lines, in the order they can sound. */
 const LINES = ['gy11', 'zf11', 'gy22', 'gy33', 'zf11_1', 'lb1', 'gy1', 'zf2', '1_erge', '1_jier', '7_bian', '1_gy3', 'drink', 'hulu', 'yun'];
-
-function result(): 'win' | 'lose' | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : null;
-}
-
-async function expectResult(outcome: 'win' | 'lose', seconds: number): Promise<void> {
-  await h.advance(seconds - 0.1);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.until(() => popupNames().includes('ResultPop'), 0.3, 'the result popup');
-  expect(result()).toBe(outcome);
-}
-
-function bubbles(anchor: string): string[] {
-  return h
-    .get(`Level1/${anchor}`)
-    .children.filter((c) => c.getComponent(talk))
-    .map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '');
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
 
 function lines(): string[] {
   return h.sounds().filter((s) => LINES.includes(s));
@@ -55,10 +30,6 @@ function anims(): string[] {
 
 function ripples(): number {
   return root.children.filter((c) => c.name === 'tap').length;
-}
-
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
 }
 
 async function peachTo(brother: string): Promise<void> {
@@ -90,13 +61,13 @@ describe('level 1: from the title screen', () => {
     expect(BROTHERS.map((b) => h.get(`Level1/${b}`).active)).toEqual([false, false, false]);
     expect(h.get('Level1/musicSpine').active).toBe(true);
     await h.frames(1);
-    expect(played('music')).toBe(1);
+    expect(playedCount(h, 'music')).toBe(1);
     await h.advance(MUSIC + 0.05);
     expect(h.get('Level1/musicSpine').active).toBe(false);
     expect(h.get('Level1/danceSpine').active).toBe(true);
     expect(h.anim('Level1/danceSpine')).toBe('animation');
-    expect(played('bqw')).toBe(1);
-    await expectResult('win', 10);
+    expect(playedCount(h, 'bqw')).toBe(1);
+    await expectResult(h, 'win', 10);
 
     expect(saveRecord().levelIdArray.slice(0, 2)).toEqual([2, 1]);
     await h.advance(0.5);
@@ -128,24 +99,24 @@ describe('level 1', () => {
     if (trigger.endsWith('JiuRect')) await h.drag('Level1/jiuNode', `Level1/${trigger}`);
     else await h.tap(`Level1/${trigger}`);
     expect(level.state).toBe(0);
-    await expectResult('lose', seconds);
+    await expectResult(h, 'lose', seconds);
     expect(lines()).toEqual(sounds);
     expect(saveRecord().levelIdArray[0]).toBe(1);
   });
 
   it('Guan Yu\'s oath: the lines come and go at their beats', async () => {
     await h.tap('Level1/ggBtn');
-    expect(bubbles('ggBtn')).toEqual(['誓与兄终身相伴']);
+    expect(bubbleLines(h, 'Level1/ggBtn')).toEqual(['誓与兄终身相伴']);
     await h.advance(3.1);
-    expect(bubbles('ffBtn')).toEqual(['俺也一样']);
+    expect(bubbleLines(h, 'Level1/ffBtn')).toEqual(['俺也一样']);
     await h.advance(2);
-    expect([bubbles('ggBtn'), bubbles('ffBtn')]).toEqual([['生死相随'], []]);
+    expect([bubbleLines(h, 'Level1/ggBtn'), bubbleLines(h, 'Level1/ffBtn')]).toEqual([['生死相随'], []]);
     await h.advance(4);
-    expect([bubbles('ggBtn'), bubbles('ffBtn')]).toEqual([['受小弟一拜'], []]);
+    expect([bubbleLines(h, 'Level1/ggBtn'), bubbleLines(h, 'Level1/ffBtn')]).toEqual([['受小弟一拜'], []]);
     await h.advance(2);
-    expect(bubbles('ffBtn')).toEqual(['???']);
+    expect(bubbleLines(h, 'Level1/ffBtn')).toEqual(['???']);
     await h.advance(2);
-    expect([bubbles('ggBtn'), bubbles('ffBtn')]).toEqual([[], ['胖小弟一拜']]);
+    expect([bubbleLines(h, 'Level1/ggBtn'), bubbleLines(h, 'Level1/ffBtn')]).toEqual([[], ['胖小弟一拜']]);
     expect(h.anim('Level1/ffSpine')).toBe('1_1');
   });
 
@@ -163,7 +134,7 @@ describe('level 1', () => {
     await h.tap('Level1/xianglu');
     expect(h.get('Level1/xianglu').getComponent(Sprite)!.frameName).toBe('关公像');
     await h.advance(0.55);
-    expect(bubbles('ggBtn')).toEqual(['这哪有自己拜自己的呀。']);
+    expect(bubbleLines(h, 'Level1/ggBtn')).toEqual(['这哪有自己拜自己的呀。']);
     expect(h.anim('Level1/ggSpine')).toBe('gg_angry');
   });
 
@@ -171,7 +142,7 @@ describe('level 1', () => {
     await peachTo('bbSpine');
     await peachTo('bbSpine');
     expect(anims()).toEqual(['1_5', 'idle', 'idle']);
-    await h.drag('Level1/peachBtn', spot(-480, 0));
+    await h.drag('Level1/peachBtn', spot(root, -480, 0));
     expect(h.get('Level1/peachNode').active).toBe(false);
     expect(anims()).toEqual(['1_5', 'idle', 'idle']);
 
@@ -202,11 +173,11 @@ describe('level 1', () => {
   it('during the peach-branch gag nothing can be dragged or pressed, then play goes on', async () => {
     await h.tap('Level1/taozhi');
     await h.frames(1);
-    expect(played('1_taohua')).toBe(1);
+    expect(playedCount(h, '1_taohua')).toBe(1);
     const home = h.get('Level1/jiuNode').position;
     await peachTo('bbSpine');
     await h.touchStart('Level1/jiuNode');
-    await h.touchMove(spot(0, 0));
+    await h.touchMove(spot(root, 0, 0));
     expect(h.get('Level1/jiuNode').position).toEqual(home);
     await h.touchEnd();
     await h.tap('Level1/ffBtn');
@@ -233,6 +204,6 @@ describe('level 1', () => {
     expect(h.get('Level1/peachNode').active).toBe(false);
     expect(h.get('Level1/ggJiuSpine').active).toBe(false);
     expect(lines()).toEqual(['1_jier']);
-    await expectResult('lose', 4.5 - (h.time - t0));
+    await expectResult(h, 'lose', 4.5 - (h.time - t0));
   });
 });

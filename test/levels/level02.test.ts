@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import { v2, type XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
-import { talk } from '../../src/levels/kit';
 import { llRunData } from '../../src/levels/puzzles/level02/anims';
 import { Level2 } from '../../src/levels/puzzles/level02/Level2';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectResult, playedCount, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level2;
@@ -14,45 +13,12 @@ let root: Node;
 
 const RUN = llRunData.animations.animation.duration;
 
-function result(): 'win' | 'lose' | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : null;
-}
-
-async function expectResult(outcome: 'win' | 'lose', seconds: number): Promise<void> {
-  await h.advance(seconds - 0.1);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.until(() => popupNames().includes('ResultPop'), 0.3, 'the result popup');
-  expect(result()).toBe(outcome);
-}
-
-/** The lines of every bubble below a node. */
-function bubbles(path: string): string[] {
-  const out: string[] = [];
-  const walk = (n: Node) => {
-    for (const c of n.children) {
-      if (c.getComponent(talk)) out.push(c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '');
-      else walk(c);
-    }
-  };
-  walk(h.get(path));
-  return out;
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
 /** Sounds since `from`, without the clicks. */
 function soundsSince(from: number): string[] {
   return h
     .sounds()
     .slice(from)
     .filter((s) => s !== 'click');
-}
-
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
 }
 
 /** Where the toilet's box and Zhuge Liang's meet, by the door post. */
@@ -78,13 +44,13 @@ describe('level 2: the win', () => {
     expect(h.get('Level2/wc').active).toBe(false);
     expect(h.anim('Level2/cesuoChouSpine')).toBe('animation');
     await h.frames(1);
-    expect(played('2_fly')).toBe(1);
+    expect(playedCount(h, '2_fly')).toBe(1);
 
     await h.drag('Level2/stong', 'Level2/wc');
     expect([level.isStrong, level.state]).toEqual([true, 0]);
     expect(h.get('Level2/stong').position).toEqual(v2(360, 90));
     expect(h.anim('Level2/llRunSpine')).toBe('animation');
-    await expectResult('win', RUN);
+    await expectResult(h, 'win', RUN);
     // A clip heard before plays at once, a new one once loaded: compare without the order.
     expect(soundsSince(0).filter((s) => s.startsWith('2_')).sort()).toEqual(['2_fly', '2_fly', '2_run', '2_stone']);
     expect(saveRecord().levelIdArray.slice(1, 3)).toEqual([2, 1]);
@@ -117,7 +83,7 @@ describe('level 2: losing endings', () => {
     const from = h.sounds().length;
     await trigger();
     expect(level.state).toBe(0);
-    await expectResult('lose', seconds as number);
+    await expectResult(h, 'lose', seconds as number);
     expect(soundsSince(from)).toEqual(sounds);
     expect(saveRecord().levelIdArray[1]).toBe(1);
   });
@@ -128,13 +94,13 @@ describe('level 2: losing endings', () => {
     expect(h.anim('Level2/zhayanSpine')).toBe('animaiton');
     const w = h.get('Level2/sichuangminzhaiSpine');
     expect(w.zIndex).toBeGreaterThan(h.get('Level2/shadow').zIndex);
-    expect(bubbles('Level2/sichuangminzhaiSpine')).toEqual(['我承认我自卑,我真的很怕黑。。。']);
+    expect(bubbleLines(h, 'Level2/sichuangminzhaiSpine', { deep: true })).toEqual(['我承认我自卑,我真的很怕黑。。。']);
   });
 });
 
 describe('level 2: one drop, one ending', () => {
   it('the door post lies in both the toilet and Zhuge Liang', () => {
-    const p = spot(DOOR_POST.x, DOOR_POST.y);
+    const p = spot(root, DOOR_POST.x, DOOR_POST.y);
     expect(h.get('Level2/wc').getBoundingBoxToWorld().contains(p)).toBe(true);
     expect(h.get('Level2/ll').getBoundingBoxToWorld().contains(p)).toBe(true);
   });
@@ -143,37 +109,37 @@ describe('level 2: one drop, one ending', () => {
     ['Liu Bei', 'bbBtn', '2_zf1', 4],
     ['Guan Yu', 'ggBtn', '2_zf2', 4.7],
   ])('%s dropped at the door post gets the toilet ending only', async (_who, from, line, seconds) => {
-    await h.drag(`Level2/${from}`, spot(DOOR_POST.x, DOOR_POST.y));
-    await expectResult('lose', seconds);
+    await h.drag(`Level2/${from}`, spot(root, DOOR_POST.x, DOOR_POST.y));
+    await expectResult(h, 'lose', seconds);
     expect(h.get('Level2/llhaixiuSpine').active).toBe(false);
-    expect(bubbles('Level2/llhaixiuSpine')).toEqual([]);
+    expect(bubbleLines(h, 'Level2/llhaixiuSpine', { deep: true })).toEqual([]);
     expect(h.sounds().filter((s) => /^2_zgl/.test(s))).toEqual([]);
-    expect(played(line)).toBe(1);
+    expect(playedCount(h, line)).toBe(1);
     await h.advance(3);
     expect(popupNames()).toEqual(['ResultPop']);
   });
 
   it('Zhang Fei dropped at the door post just goes into the toilet and play goes on', async () => {
-    await h.drag('Level2/ffBtn', spot(DOOR_POST.x, DOOR_POST.y));
+    await h.drag('Level2/ffBtn', spot(root, DOOR_POST.x, DOOR_POST.y));
     expect([level.isffcesuo, level.state]).toEqual([true, 1]);
     expect(h.get('Level2/llhaixiuSpine').active).toBe(false);
     await h.advance(5);
     expect(popupNames()).toEqual([]);
     await h.drag('Level2/stong', 'Level2/wc');
-    await expectResult('win', RUN);
+    await expectResult(h, 'win', RUN);
   });
 });
 
 describe('level 2: drags and gags', () => {
   it('a brother or the stone released elsewhere goes back and the gate stays open', async () => {
     const stoneHome = h.get('Level2/stong').position;
-    await h.drag('Level2/ggBtn', spot(-100, 250));
+    await h.drag('Level2/ggBtn', spot(root, -100, 250));
     expect(h.get('Level2/ggBtn/gg').position).toEqual(v2(0, 0));
     await ffIntoToilet();
     // Zhang Fei's hotspot still answers: his hidden figure comes back when let go over nothing.
-    await h.drag('Level2/ffBtn', spot(-100, 250));
+    await h.drag('Level2/ffBtn', spot(root, -100, 250));
     expect(h.get('Level2/ffBtn/ff').position).toEqual(v2(0, 0));
-    await h.drag('Level2/stong', spot(-400, 200));
+    await h.drag('Level2/stong', spot(root, -400, 200));
     expect(h.get('Level2/stong').position).toEqual(stoneHome);
     expect([level.state, level.isffcesuo, level.isStrong]).toEqual([1, true, false]);
     expect(popupNames()).toEqual([]);
@@ -182,24 +148,24 @@ describe('level 2: drags and gags', () => {
   it('the toilet stinks when tapped, even during an ending', async () => {
     await h.tap('Level2/ll');
     await h.frames(1);
-    const flies = played('2_fly');
+    const flies = playedCount(h, '2_fly');
     await h.tap('Level2/wc');
     await h.frames(1);
     expect(h.get('Level2/cesuoChouSpine').active).toBe(true);
     expect(h.anim('Level2/cesuoChouSpine')).toBe('animation');
-    expect(played('2_fly')).toBe(flies + 1);
+    expect(playedCount(h, '2_fly')).toBe(flies + 1);
   });
 
   it('during the boy\'s gag nothing starts; Liu Bei only clicks; then play goes on', async () => {
     await ffIntoToilet();
     await h.tap('Level2/boySpine');
     expect(level.state).toBe(0);
-    expect(bubbles('Level2/boySpine')).toEqual(['唉,真是人生无常,大肠包小肠。。。']);
+    expect(bubbleLines(h, 'Level2/boySpine', { deep: true })).toEqual(['唉,真是人生无常,大肠包小肠。。。']);
     await h.frames(1);
 
-    const clicks = played('click');
+    const clicks = playedCount(h, 'click');
     await h.tap('Level2/bbBtn');
-    expect(played('click')).toBe(clicks + 1);
+    expect(playedCount(h, 'click')).toBe(clicks + 1);
     await h.drag('Level2/stong', 'Level2/wc');
     await h.tap('Level2/huaping');
     await h.tap('Level2/ll');
@@ -208,9 +174,9 @@ describe('level 2: drags and gags', () => {
 
     await h.advance(3.7);
     expect(level.state).toBe(1);
-    expect(bubbles('Level2/boySpine')).toEqual([]);
+    expect(bubbleLines(h, 'Level2/boySpine', { deep: true })).toEqual([]);
     expect(popupNames()).toEqual([]);
     await h.drag('Level2/stong', 'Level2/wc');
-    await expectResult('win', RUN);
+    await expectResult(h, 'win', RUN);
   });
 });

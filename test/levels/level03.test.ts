@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import { v2, type XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
+import { v2 } from '../../src/engine/core/Vec2';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { talk } from '../../src/levels/kit';
 import { yun1Data } from '../../src/levels/puzzles/level03/anims';
 import { Level3 } from '../../src/levels/puzzles/level03/Level3';
 import { yun } from '../../src/levels/puzzles/level03/yun';
 import { bootGameHarness, dismissTarget, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectResult, playedCount, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level3;
@@ -22,35 +21,8 @@ const WIN_AFTER = 5.8;
 const BOX_GAG = 2.5;
 const DCR_HOME = v2(350.459, -176.011);
 
-function result(): 'win' | 'lose' | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : null;
-}
-
-async function expectResult(outcome: 'win' | 'lose', seconds: number): Promise<void> {
-  await h.advance(seconds - 0.1);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.until(() => popupNames().includes('ResultPop'), 0.3, 'the result popup');
-  expect(result()).toBe(outcome);
-}
-
-function bubbles(path: string): string[] {
-  return h
-    .get(path)
-    .children.filter((c) => c.getComponent(talk))
-    .map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '');
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
 function clouds(): Node[] {
   return root.children.filter((c) => c.name === 'yun');
-}
-
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
 }
 
 /** Waits for cloud `n` (1-based) to come and finish coming in. */
@@ -87,14 +59,14 @@ describe('level 3: the win', () => {
     await h.tap('Level3/hezi1');
     expect(h.get('Level3/hezi1').getComponent(Sprite)!.frameName).toBe('打开的木盒');
     expect(h.get('Level3/majiangNode').active).toBe(true);
-    expect(bubbles('Level3/zglBtn')).toEqual(['我怕今晚没有风，我自带了个东风过来']);
+    expect(bubbleLines(h, 'Level3/zglBtn')).toEqual(['我怕今晚没有风，我自带了个东风过来']);
     await h.advance(BOX_GAG);
-    expect(bubbles('Level3/zglBtn')).toEqual([]);
+    expect(bubbleLines(h, 'Level3/zglBtn')).toEqual([]);
     expect(h.get('Level3/llWulalaSpine').active).toBe(true);
     expect(h.get('Level3/llSpine').active).toBe(false);
-    await expectResult('win', WIN_AFTER);
+    await expectResult(h, 'win', WIN_AFTER);
     expect(h.get('Level3/lastTalk').scale).toBe(1);
-    expect(played('shejian')).toBe(1);
+    expect(playedCount(h, 'shejian')).toBe(1);
     expect(saveRecord().levelIdArray.slice(2, 4)).toEqual([2, 1]);
   });
 
@@ -105,7 +77,7 @@ describe('level 3: the win', () => {
     await h.tap(await cloudIn(1));
     await h.tap(await cloudIn(2));
     await h.until(() => clouds().length === 3, 10, 'cloud 3');
-    await expectResult('win', CLOUD_IN + WIN_AFTER);
+    await expectResult(h, 'win', CLOUD_IN + WIN_AFTER);
   });
 
   it('the first cloud comes 3 s after the level starts, and no other until it is touched', async () => {
@@ -132,14 +104,14 @@ describe('level 3: the win', () => {
     const y = cloud.y;
     const x = cloud.x;
     await h.tap('Level3/shanziBtn');
-    await h.drag(cloud, spot(x + 200, y - 100));
+    await h.drag(cloud, spot(root, x + 200, y - 100));
     expect(cloud.position).toEqual(v2(x, y));
     expect(cloud.getComponent(yun)!.state).toBe(0);
     await h.advance(3.3);
-    expect(bubbles('Level3/zglBtn')).toEqual([]);
+    expect(bubbleLines(h, 'Level3/zglBtn')).toEqual([]);
     expect(h.anim('Level3/llSpine')).toBe('idle');
 
-    await h.drag(cloud, spot(x + 200, y - 100));
+    await h.drag(cloud, spot(root, x + 200, y - 100));
     expect(cloud.x).toBeCloseTo(x + 200, 5);
     expect(cloud.y).toBe(y);
     expect(cloud.getComponent(yun)!.state).toBe(1);
@@ -156,7 +128,7 @@ describe('level 3: the win', () => {
     await h.advance(3.3 + 3);
     expect([level.state, popupNames(), h.get('Level3/llWulalaSpine').active]).toEqual([1, [], false]);
     await h.tap('Level3/hezi1');
-    await expectResult('win', BOX_GAG + WIN_AFTER);
+    await expectResult(h, 'win', BOX_GAG + WIN_AFTER);
   });
 });
 
@@ -168,24 +140,24 @@ describe('level 3: losing endings', () => {
   ])('%s loses after %s s', async (_what, trigger, seconds, sounds) => {
     await trigger();
     expect(level.state).toBe(0);
-    await expectResult('lose', seconds as number);
+    await expectResult(h, 'lose', seconds as number);
     expect(h.sounds().filter((s) => s.startsWith('3_'))).toEqual(sounds);
     expect(saveRecord().levelIdArray[2]).toBe(1);
   });
 
   it('the straw man catches fire as soon as the finger crosses the burner', async () => {
     await h.touchStart('Level3/dcr1');
-    await h.touchMove(spot(150, -178));
+    await h.touchMove(spot(root, 150, -178));
     expect(level.state).toBe(1);
     await h.touchMove('Level3/xiangluBtn');
     const t0 = h.time;
     expect(level.state).toBe(0);
     expect(h.get('Level3/fireSpine').active).toBe(true);
     // The straw man still follows the finger; letting go changes nothing.
-    await h.touchMove(spot(-200, 0));
+    await h.touchMove(spot(root, -200, 0));
     expect(h.get('Level3/dcr1').position).not.toEqual(DCR_HOME);
     await h.touchEnd();
-    await expectResult('lose', 3 - (h.time - t0));
+    await expectResult(h, 'lose', 3 - (h.time - t0));
   });
 
   it('the hug: the two straw men become one and trade lines', async () => {
@@ -206,7 +178,7 @@ describe('level 3: the straw men', () => {
   it('dropped anywhere else, the first straw man goes home and the second draws on top again', async () => {
     await h.touchStart('Level3/dcr1');
     expect([h.get('Level3/dcr1').zIndex, h.get('Level3/dcr2').zIndex]).toEqual([1, 0]);
-    await h.touchMove(spot(100, 100));
+    await h.touchMove(spot(root, 100, 100));
     await h.touchEnd();
     expect(h.get('Level3/dcr1').position).toEqual(DCR_HOME);
     expect([h.get('Level3/dcr1').zIndex, h.get('Level3/dcr2').zIndex]).toEqual([0, 1]);
@@ -221,7 +193,7 @@ describe('level 3: the straw men', () => {
     await h.touchStart('Level3/dcr2');
     await h.advance(0.15);
     expect(dcr2.scale).toBeCloseTo(1.1, 5);
-    await h.touchMove(typeof to === 'string' ? to : spot(to.x, to.y));
+    await h.touchMove(typeof to === 'string' ? to : spot(root, to.x, to.y));
     await h.touchEnd();
     await h.advance(0.25);
     expect(dcr2.scale).toBe(1);
@@ -229,11 +201,11 @@ describe('level 3: the straw men', () => {
     expect(level.state).toBe(gag ? 0 : 1);
     await h.advance(2.3);
     expect([level.state, h.get('Level3/dcrQiPaoAzhen').active]).toEqual([1, false]);
-    expect(played('3_azhen')).toBe(gag ? 1 : 0);
+    expect(playedCount(h, '3_azhen')).toBe(gag ? 1 : 0);
   });
 
   it('the hidden tile\'s place over the second straw man takes the touch', async () => {
-    const p = spot(490, -18);
+    const p = spot(root, 490, -18);
     expect(h.get('Level3/majiangNode').getBoundingBoxToWorld().contains(p)).toBe(true);
     expect(h.get('Level3/dcr2Btn').getBoundingBoxToWorld().contains(p)).toBe(true);
     await h.touchStart(p);

@@ -1,20 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { Level4 } from '../../src/levels/puzzles/level04/Level4';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectReportAt, spot } from '../support/levels';
 
 let h: Harness;
 let root: Node;
 let level: Level4;
-
-/** The design-space point of (x, y) in the level root's space. */
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
 
 // Box centres and free ground (no button) in the root's space.
 const BESIDE = { x: -400, y: -60 };
@@ -25,11 +20,11 @@ const END = { x: 400, y: -60 };
 
 /** One touch along the points, moving in small steps (a frame each), lifted or cancelled at the last. */
 async function stroke(points: XY[], finish: 'end' | 'cancel' = 'end'): Promise<void> {
-  await h.touchStart(spot(points[0].x, points[0].y));
+  await h.touchStart(spot(root, points[0].x, points[0].y));
   for (let i = 1; i < points.length; i++) {
     const [a, b] = [points[i - 1], points[i]];
     const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 40));
-    for (let k = 1; k <= n; k++) await h.touchMove(spot(a.x + ((b.x - a.x) * k) / n, a.y + ((b.y - a.y) * k) / n));
+    for (let k = 1; k <= n; k++) await h.touchMove(spot(root, a.x + ((b.x - a.x) * k) / n, a.y + ((b.y - a.y) * k) / n));
   }
   if (finish === 'end') await h.touchEnd();
   else await h.touchCancel();
@@ -39,22 +34,6 @@ const WINNING = [BESIDE, SOLDIER1, ZHUGE, SOLDIER2, END];
 
 function fill(): number {
   return h.get('Level4/barProgress').getComponent(Sprite)!.fillRange;
-}
-
-function bubbleTexts(anchor: string): string[] {
-  return h
-    .get(`Level4/${anchor}`)
-    .children.map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '')
-    .filter((s) => s);
-}
-
-async function expectResultAt(seconds: number, won: boolean): Promise<void> {
-  await h.advance(seconds - 0.05);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.advance(0.1);
-  expect(popupNames()).toContain('ResultPop');
-  expect(h.get('ResultPop/winPop').active).toBe(won);
-  expect(h.get('ResultPop/losePop').active).toBe(!won);
 }
 
 async function expectNoEnding(): Promise<void> {
@@ -85,7 +64,7 @@ describe('level 4: the stroke through the team', () => {
     await h.advance(4.15);
     expect(h.get('Level4/bar').active).toBe(true);
     expect(h.anim('Level4/charSpine')).toBe('idle');
-    await expectResultAt(6.6 - 4.25, true);
+    await expectReportAt(h, 6.6 - 4.25, { winPop: true, losePop: false });
     expect(fill()).toBeCloseTo(1);
     const save = saveRecord();
     expect(save.levelIdArray[3]).toBe(2);
@@ -99,7 +78,7 @@ describe('level 4: the stroke through the team', () => {
   ] as const)('a stroke %s also wins', async (_what, points, finish) => {
     await stroke([...points], finish);
     expect(h.anim('Level4/winSpine')).toBe('animation');
-    await expectResultAt(6.6, true);
+    await expectReportAt(h, 6.6, { winPop: true, losePop: false });
   });
 
   it.each([
@@ -133,7 +112,7 @@ describe('level 4: taps', () => {
     expect(level.state).toBe(0);
     await h.advance(0.6);
     expect(h.sounds()).toContain(sound);
-    if (bubble) expect(bubbleTexts(bubble[0])).toContain(bubble[1]);
+    if (bubble) expect(bubbleLines(h, `Level4/${bubble[0]}`, { anyLabel: true, skipEmpty: true })).toContain(bubble[1]);
     // Nothing else reacts while the gag plays.
     const sounds = h.sounds().length;
     await h.tap('Level4/xiangluSpine');
@@ -141,7 +120,7 @@ describe('level 4: taps', () => {
     expect(h.anim('Level4/xiangluSpine')).toBe('idle');
     expect(h.get('Level4/winSpine').active).toBe(false);
     expect(h.sounds().slice(sounds).filter((s) => s !== 'click')).toEqual([]);
-    await expectResultAt(seconds - (h.time - tapped), false);
+    await expectReportAt(h, seconds - (h.time - tapped), { winPop: false, losePop: true });
     expect(fill()).toBeCloseTo(count / 5);
   });
 });
@@ -158,24 +137,24 @@ describe('level 4: gags that leave the level playable', () => {
     await h.advance(3);
     expect(popupNames()).toEqual([]);
     await stroke(WINNING);
-    await expectResultAt(6.6, true);
+    await expectReportAt(h, 6.6, { winPop: true, losePop: false });
   });
 
   it('the burner smokes on after its gag, which shuts the gate for 2.5 s only', async () => {
     await h.tap('Level4/xiangluSpine');
     expect(level.state).toBe(0);
-    expect(bubbleTexts('llBtn')).toEqual(['日照大哥的孩子就叫紫烟好了。']);
+    expect(bubbleLines(h, 'Level4/llBtn', { anyLabel: true, skipEmpty: true })).toEqual(['日照大哥的孩子就叫紫烟好了。']);
     await h.advance(0.1);
     expect(h.sounds()).toContain('4_zgl1');
     await stroke(WINNING);
     expect(h.get('Level4/winSpine').active).toBe(false);
     await h.advance(2.5 - 0.1 - 0.3);
     expect(level.state).toBe(1);
-    expect(bubbleTexts('llBtn')).toEqual([]);
+    expect(bubbleLines(h, 'Level4/llBtn', { anyLabel: true, skipEmpty: true })).toEqual([]);
     await h.advance(5);
     expect(h.anim('Level4/xiangluSpine')).toBe('4_6');
     expect(popupNames()).toEqual([]);
     await stroke(WINNING);
-    await expectResultAt(6.6, true);
+    await expectReportAt(h, 6.6, { winPop: true, losePop: false });
   });
 });

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { Level5 } from '../../src/levels/puzzles/level05/Level5';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness, HarnessOptions } from '../support/harness';
+import { bubbleLines, expectReportAt, spot } from '../support/levels';
 
 let h: Harness;
 let root: Node;
@@ -22,11 +21,6 @@ async function play(opts: Pick<HarnessOptions, 'fps'> = {}): Promise<void> {
 beforeEach(() => play());
 afterEach(() => h?.finish());
 
-/** The design-space point of (x, y) in the level root's space. */
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
-
 const CHICKEN_HOME = { x: -400, y: -250 };
 const FREE_GROUND = { x: 0, y: -250 };
 
@@ -34,24 +28,10 @@ function node(name: string): Node {
   return h.get(`Level5/${name}`);
 }
 
-function bubbleTexts(anchor: string): string[] {
-  return node(anchor)
-    .children.map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '')
-    .filter((s) => s);
-}
-
 /** The music asked for last, if it still plays. */
 function music(): string {
   const last = h.audio.played.filter((p) => p.loop).at(-1)?.name ?? '';
   return h.audio.playing().includes(last) ? last : '';
-}
-
-async function expectResultAt(seconds: number, won: boolean): Promise<void> {
-  await h.advance(seconds - 0.05);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.advance(0.1);
-  expect(popupNames()).toContain('ResultPop');
-  expect(h.get('ResultPop/winPop').active).toBe(won);
 }
 
 /** Chicken onto the soldier, then the gift panel once "5_7" has played. */
@@ -72,7 +52,7 @@ describe('level 5: the winning stream', () => {
     await h.advance(2.8);
     expect(node('layer').active).toBe(false);
     expect(h.anim('Level5/niaoSpine')).toBe('idle');
-    expect(bubbleTexts('ccBtn')).toEqual([]);
+    expect(bubbleLines(h, node('ccBtn'), { anyLabel: true, skipEmpty: true })).toEqual([]);
     await h.advance(0.2);
     expect(node('layer').active).toBe(true);
     expect(level.state).toBe(1);
@@ -109,7 +89,7 @@ describe('level 5: the winning stream', () => {
     expect(h.sounds()).toContain('5_boom');
     await h.advance(2);
     expect(music()).toBe('bgm');
-    await expectResultAt(1.5, true);
+    await expectReportAt(h, 1.5, { winPop: true });
     const save = saveRecord();
     expect(save.levelIdArray[4]).toBe(2);
     expect(save.levelIdArray[5]).toBe(1);
@@ -126,7 +106,7 @@ describe('level 5: the winning stream', () => {
     expect(music()).toBe('bgm');
     await openPanel();
     await h.tap(node('lw4'));
-    await expectResultAt(3 + 1.5, true);
+    await expectReportAt(h, 3 + 1.5, { winPop: true });
   });
 });
 
@@ -138,21 +118,21 @@ describe('level 5: where the chicken lands', () => {
     await h.drag(node('jiNode'), node(target));
     expect(node('jiNode').parent).toBe(node('ccShouNode'));
     expect(node('jiNode').position).toMatchObject({ x: 0, y: 0 });
-    expect(bubbleTexts('ccBtn')).toEqual(['老铁们，今天吃鸡了啊。']);
+    expect(bubbleLines(h, node('ccBtn'), { anyLabel: true, skipEmpty: true })).toEqual(['老铁们，今天吃鸡了啊。']);
     expect(h.anim('Level5/maBingSpine')).toBe('talk');
-    await expectResultAt(2, false);
+    await expectReportAt(h, 2, { winPop: false });
     expect(h.sounds()).toContain('5_cc3');
   });
 
   it('dropped anywhere else it goes back where it lay, and play goes on', async () => {
-    await h.drag(node('jiNode'), spot(FREE_GROUND.x, FREE_GROUND.y));
+    await h.drag(node('jiNode'), spot(root, FREE_GROUND.x, FREE_GROUND.y));
     expect(node('jiNode').position).toMatchObject(CHICKEN_HOME);
     expect(level.state).toBe(1);
     await openPanel();
   });
 
   it('a touch that did not begin on the chicken is no drop on the soldier or Cao Cao', async () => {
-    for (const target of ['bingBtn', 'ccBtn']) await h.drag(spot(FREE_GROUND.x, FREE_GROUND.y), node(target));
+    for (const target of ['bingBtn', 'ccBtn']) await h.drag(spot(root, FREE_GROUND.x, FREE_GROUND.y), node(target));
     await h.advance(4);
     expect(node('layer').active).toBe(false);
     expect(popupNames()).toEqual([]);
@@ -170,9 +150,9 @@ describe('level 5: taps', () => {
     await h.tap(node(button));
     expect(level.state).toBe(0);
     await h.tap(node('ccBtn'));
-    await expectResultAt(seconds, false);
+    await expectReportAt(h, seconds, { winPop: false });
     for (const s of sounds) expect(h.sounds()).toContain(s);
-    if (bubble) expect(bubbleTexts(bubble[0])).toEqual([bubble[1]]);
+    if (bubble) expect(bubbleLines(h, node(bubble[0]), { anyLabel: true, skipEmpty: true })).toEqual([bubble[1]]);
     // The Cao Cao tap made while the gag played never came through.
     expect(h.sounds()).not.toContain('5_cc2');
   });
@@ -193,11 +173,11 @@ describe('level 5: taps', () => {
     expect(level.state).toBe(0);
     expect(h.anim('Level5/maBingSpine')).toBe('animation');
     await h.advance(0.15);
-    expect(bubbleTexts('ccBtn')).toEqual(['我的十万水军呢？赶紧给我上上人气。']);
+    expect(bubbleLines(h, node('ccBtn'), { anyLabel: true, skipEmpty: true })).toEqual(['我的十万水军呢？赶紧给我上上人气。']);
     expect(h.sounds()).toContain('5_cc2');
     await h.advance(2.9);
     expect(level.state).toBe(1);
-    expect(bubbleTexts('ccBtn')).toEqual([]);
+    expect(bubbleLines(h, node('ccBtn'), { anyLabel: true, skipEmpty: true })).toEqual([]);
     expect(h.anim('Level5/maBingSpine')).toBe('idle');
     await openPanel();
   });

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
 import { Level6 } from '../../src/levels/puzzles/level06/Level6';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectReportAt, spot } from '../support/levels';
 
 let h: Harness;
 let root: Node;
@@ -35,30 +34,12 @@ type Place = keyof typeof AT;
 const GRIP = { ff: 'ffBtn', jj: 'jjBtn', weapon: 'weaponBtn' } as const;
 type What = keyof typeof GRIP;
 
-function spot(p: XY): XY {
-  return root.convertToWorldSpaceAR(p);
-}
-
 function node(name: string): Node {
   return h.get(`Level6/${name}`);
 }
 
 async function drop(what: What, where: Place): Promise<void> {
-  await h.drag(node(GRIP[what]), spot(AT[where]));
-}
-
-function bubbleTexts(anchor: string): string[] {
-  return node(anchor)
-    .children.map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '')
-    .filter((s) => s);
-}
-
-async function expectResultAt(seconds: number, won: boolean): Promise<void> {
-  await h.advance(seconds - 0.05);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.advance(0.1);
-  expect(popupNames()).toContain('ResultPop');
-  expect(h.get('ResultPop/winPop').active).toBe(won);
+  await h.drag(node(GRIP[what]), spot(root, AT[where]));
 }
 
 const FF_HOME = { x: -330, y: -60 };
@@ -78,7 +59,7 @@ describe('level 6: the toll road', () => {
     expect(h.anim('Level6/ffSpine')).toBe('idle2');
     await h.frames(2);
     expect(h.sounds()).toContain('6_cilu');
-    await expectResultAt(6, true);
+    await expectReportAt(h, 6, { winPop: true });
     const save = saveRecord();
     expect(save.levelIdArray[5]).toBe(2);
     expect(save.levelIdArray[6]).toBe(1);
@@ -104,11 +85,11 @@ describe('level 6: the toll road', () => {
     const start = h.time;
     expect(level.state).toBe(0);
     await h.advance(at);
-    if (text) expect(bubbleTexts(anchor)).toEqual([text]);
+    if (text) expect(bubbleLines(h, node(anchor), { anyLabel: true, skipEmpty: true })).toEqual([text]);
     // Once an ending has started, nothing else can be dragged.
-    await h.drag(spot(JJ_HOME), spot(AT.elsewhere));
-    expect(bubbleTexts('jjBtn')).not.toContain('飞飞，我劝你，耗子尾汁，速速投降！');
-    await expectResultAt(seconds - (h.time - start), false);
+    await h.drag(spot(root, JJ_HOME), spot(root, AT.elsewhere));
+    expect(bubbleLines(h, node('jjBtn'), { anyLabel: true, skipEmpty: true })).not.toContain('飞飞，我劝你，耗子尾汁，速速投降！');
+    await expectReportAt(h, seconds - (h.time - start), { winPop: false });
     for (const s of sounds) expect(h.sounds()).toContain(s);
   });
 });
@@ -128,14 +109,14 @@ describe('level 6: what the endings show', () => {
     await drop('jj', 'stand');
     expect(node('jjSpine').position).toMatchObject(JJ_HOME);
     expect(h.anim('Level6/jjSpine')).toBe('6_5');
-    expect(bubbleTexts('jjBtn')).toEqual(['大人时代变了']);
+    expect(bubbleLines(h, node('jjBtn'), { anyLabel: true, skipEmpty: true })).toEqual(['大人时代变了']);
     expect(['zhantai1', 'jjSpine', 'ffSpine', 'shibeiNode'].map((n) => node(n).zIndex)).toEqual([3, 2, 4, 1]);
     await h.advance(2.05);
-    expect(bubbleTexts('jjBtn')).toEqual(['开炮！！！']);
+    expect(bubbleLines(h, node('jjBtn'), { anyLabel: true, skipEmpty: true })).toEqual(['开炮！！！']);
     await h.advance(2);
-    expect(bubbleTexts('jjBtn')).toEqual([]);
+    expect(bubbleLines(h, node('jjBtn'), { anyLabel: true, skipEmpty: true })).toEqual([]);
     expect(node('ffBtn').children.map((c) => c.name)).toEqual(['qiPaoTalk']);
-    expect(bubbleTexts('ffBtn')).toEqual(['？？？']);
+    expect(bubbleLines(h, node('ffBtn'), { anyLabel: true, skipEmpty: true })).toEqual(['？？？']);
   });
 
   it('the lone challenge: his line goes at 4.5 s as the army charges; the general is gone at 5 s', async () => {
@@ -144,7 +125,7 @@ describe('level 6: what the endings show', () => {
     await h.advance(2.55);
     expect(h.anim('Level6/ffSpine')).toBe('6_2');
     await h.advance(2);
-    expect(bubbleTexts('ffBtn')).toEqual([]);
+    expect(bubbleLines(h, node('ffBtn'), { anyLabel: true, skipEmpty: true })).toEqual([]);
     expect(h.anim('Level6/shibingSpine')).toBe('animation');
     expect(node('jjSpine').active).toBe(true);
     await h.advance(0.5);
@@ -178,34 +159,34 @@ describe('level 6: moves that leave the road open', () => {
       expect(node('jjSpine').position).toMatchObject(JJ_HOME);
       expect(level.state).toBe(0);
       expect(h.anim('Level6/jjSpine')).toBe('6_3');
-      expect(bubbleTexts('jjBtn')).toEqual(['飞飞，我劝你，耗子尾汁，速速投降！']);
+      expect(bubbleLines(h, node('jjBtn'), { anyLabel: true, skipEmpty: true })).toEqual(['飞飞，我劝你，耗子尾汁，速速投降！']);
       const clicks = h.sounds().filter((s) => s === 'click').length;
       await drop('ff', 'stand');
       await h.tap('Level6/junqi');
       expect(node('ffSpine').position).toMatchObject(FF_HOME);
-      expect(bubbleTexts('xiaobingBtn')).toEqual([]);
+      expect(bubbleLines(h, node('xiaobingBtn'), { anyLabel: true, skipEmpty: true })).toEqual([]);
       await h.frames(2);
       expect(h.sounds().filter((s) => s === 'click').length).toBeGreaterThan(clicks);
       await h.advance(4 - (h.time - start) - 0.05);
       expect(level.state).toBe(0);
       await h.advance(0.1);
       expect(level.state).toBe(1);
-      expect(bubbleTexts('jjBtn')).toEqual([]);
+      expect(bubbleLines(h, node('jjBtn'), { anyLabel: true, skipEmpty: true })).toEqual([]);
       expect(h.anim('Level6/jjSpine')).toBe('idle');
       expect(popupNames()).toEqual([]);
   });
 
   it('the army speaks only through its banner; plain taps on the drop areas do nothing', async () => {
-    for (const p of ['stand', 'tablet', 'army'] as const) await h.tap(spot(AT[p]));
+    for (const p of ['stand', 'tablet', 'army'] as const) await h.tap(spot(root, AT[p]));
     expect(level.state).toBe(1);
     expect(h.anim('Level6/shibingSpine')).toBe('idle');
     await h.tap('Level6/junqi');
     expect(level.state).toBe(0);
     expect(h.anim('Level6/shibingSpine')).toBe('6_4');
-    expect(bubbleTexts('xiaobingBtn')).toEqual(['大军骑脸怎么输？！']);
+    expect(bubbleLines(h, node('xiaobingBtn'), { anyLabel: true, skipEmpty: true })).toEqual(['大军骑脸怎么输？！']);
     await h.advance(3);
     expect(level.state).toBe(1);
-    expect(bubbleTexts('xiaobingBtn')).toEqual([]);
+    expect(bubbleLines(h, node('xiaobingBtn'), { anyLabel: true, skipEmpty: true })).toEqual([]);
     expect(h.anim('Level6/shibingSpine')).toBe('idle');
   });
 
@@ -213,7 +194,7 @@ describe('level 6: moves that leave the road open', () => {
     await drop('weapon', 'tablet');
     await h.touchStart(node('weaponBtn'));
     expect([node('weaponNode').active, node('shibeiSpine').active]).toEqual([true, true]);
-    await h.touchMove(spot(AT.tablet));
+    await h.touchMove(spot(root, AT.tablet));
     await h.touchEnd();
     expect([level.isShiBeiGan, node('shibeiSpine').active]).toEqual([true, true]);
 
@@ -223,6 +204,6 @@ describe('level 6: moves that leave the road open', () => {
     expect(h.anim('Level6/ffSpine')).toBe('idle');
     await drop('ff', 'stand');
     expect(h.anim('Level6/ffSpine')).toBe('idle3');
-    await expectResultAt(3, false);
+    await expectReportAt(h, 3, { winPop: false });
   });
 });

@@ -1,13 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { SkeletonData } from '../../src/engine/anim/SkeletonData';
 import type { Node } from '../../src/engine/core/Node';
-import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
-import { talk } from '../../src/levels/kit';
 import { ggData, lvbuData } from '../../src/levels/puzzles/level07/anims';
 import { Level7 } from '../../src/levels/puzzles/level07/Level7';
 import { enterLevel, bootGameHarness, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectResult, playedCount, resultOf, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level7;
@@ -22,34 +20,6 @@ const WIN_AFTER = 2 + len(ggData, '7_8') + 0.3 + len(lvbuData, 'huitou') + 1.5 +
 const LINE: Record<string, number> = { dengSpine: 2.7, bbSpine: 3.6 };
 
 const FIGURES = ['ffSpine', 'bbSpine', 'ggSpine', 'lvbuSpine', 'dengSpine', 'ddcSpine'];
-
-function bubbles(anchor: string): string[] {
-  return h
-    .get(anchor)
-    .children.filter((c) => c.getComponent(talk))
-    .map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '');
-}
-
-function result(): 'win' | 'lose' | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : null;
-}
-
-/** Checks that the result panel opens `seconds` from now (to a few frames) with that outcome. */
-async function expectResult(outcome: 'win' | 'lose', seconds: number): Promise<void> {
-  await h.advance(seconds - 0.1);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.until(() => popupNames().includes('ResultPop'), 0.3, 'the result popup');
-  expect(result()).toBe(outcome);
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
 
 beforeEach(async () => {
   h = await bootGameHarness();
@@ -82,7 +52,7 @@ describe('level 7: endings', () => {
     await h.tap(trigger);
     // Once an ending plays, no other button changes it.
     for (const name of FIGURES) await h.tap(name);
-    await expectResult(outcome, seconds - (FIGURES.length * 2) / 60);
+    await expectResult(h, outcome, seconds - (FIGURES.length * 2) / 60);
     await h.advance(1);
     expect(popupNames()).toEqual(['ResultPop']);
     const levels = saveRecord().levelIdArray;
@@ -95,26 +65,26 @@ describe('level 7: endings', () => {
     await h.advance(2.7);
     const from = h.sounds().length;
     await h.tap('ggSpine');
-    expect(bubbles('ggBtn')).toEqual(['你看弟弟表现就好!']);
+    expect(bubbleLines(h, 'ggBtn')).toEqual(['你看弟弟表现就好!']);
     await h.advance(2.1);
-    expect(bubbles('ggBtn')).toEqual([]);
+    expect(bubbleLines(h, 'ggBtn')).toEqual([]);
     expect(h.anim('ggSpine')).toBe('7_8');
     await h.until(() => h.anim('lvbuSpine') === 'huitou', 3, 'Lü Bu to look round');
     expect(h.anim('ddcSpine')).toBe('animation');
-    await h.until(() => bubbles('ggBtn').length > 0, 3, 'the tile');
-    expect(bubbles('ggBtn')).toEqual(['大哥，这是一筒。']);
+    await h.until(() => bubbleLines(h, 'ggBtn').length > 0, 3, 'the tile');
+    expect(bubbleLines(h, 'ggBtn')).toEqual(['大哥，这是一筒。']);
     expect(h.anim('ggSpine')).toBe('7_8_2');
     await h.advance(1.55);
-    expect(bubbles('bbBtn')).toEqual(['不好意思，自摸三家']);
+    expect(bubbleLines(h, 'bbBtn')).toEqual(['不好意思，自摸三家']);
     expect([h.anim('ggSpine'), h.anim('bbSpine')]).toEqual(['idle', 'idle']);
     await h.advance(1.5);
     expect(h.anim('lvbuSpine')).toBe('7_5_7_9');
-    await h.until(() => bubbles('lvBtn').length > 0, 3, 'Lü Bu giving up');
-    expect(bubbles('lvBtn')).toEqual(['完了，芭比q了']);
+    await h.until(() => bubbleLines(h, 'lvBtn').length > 0, 3, 'Lü Bu giving up');
+    expect(bubbleLines(h, 'lvBtn')).toEqual(['完了，芭比q了']);
     await h.advance(2.75);
-    expect(bubbles('lvBtn')).toEqual([]);
-    expect(bubbles('bbBtn')).toEqual(['跟哥干，定能一筒天下。拿来吧你！']);
-    await h.until(() => result() === 'win', 3.5, 'the win panel');
+    expect(bubbleLines(h, 'lvBtn')).toEqual([]);
+    expect(bubbleLines(h, 'bbBtn')).toEqual(['跟哥干，定能一筒天下。拿来吧你！']);
+    await h.until(() => resultOf(h) === 'win', 3.5, 'the win panel');
     expect(h.sounds().slice(from).filter((s) => s !== 'click' && s !== 'win')).toEqual([
       '7_gy2',
       '7_lock',
@@ -130,44 +100,44 @@ describe('level 7: endings', () => {
 describe('level 7: lines', () => {
   it('while a line plays the buttons do nothing, and a touch still clicks and ripples', async () => {
     await h.tap('bbSpine');
-    expect(bubbles('bbBtn')).toEqual(['马上就要一筒天下了，真开心。']);
+    expect(bubbleLines(h, 'bbBtn')).toEqual(['马上就要一筒天下了，真开心。']);
     expect(h.anim('bbSpine')).toBe('talk');
     for (const name of ['ffSpine', 'ggSpine', 'dengSpine', 'ddcSpine']) await h.tap(name);
     expect(level.isClickDeng).toBe(false);
-    expect(bubbles('ffBtn')).toEqual([]);
+    expect(bubbleLines(h, 'ffBtn')).toEqual([]);
     expect(h.anim('ffSpine')).toBe('idle');
     expect(h.anim('dengSpine')).toBe('idle');
 
-    const clicks = played('click');
+    const clicks = playedCount(h, 'click');
     const ripples = () => root.children.filter((c) => c.name === 'tap' && c.active).length;
     const before = ripples();
-    await h.touchStart(spot(-300, 250));
-    expect(played('click')).toBe(clicks + 1);
+    await h.touchStart(spot(root, -300, 250));
+    expect(playedCount(h, 'click')).toBe(clicks + 1);
     expect(ripples()).toBe(before + 1);
     await h.touchEnd();
 
     await h.advance(3.6);
     expect(level.state).toBe(1);
-    expect(bubbles('bbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'bbBtn')).toEqual([]);
     expect(h.anim('bbSpine')).toBe('idle');
     expect(popupNames()).toEqual([]);
   });
 
   it("the lamp replays its line each time, goes back to idle, and Liu Bei's line still ends nothing", async () => {
     await h.tap('dengSpine');
-    expect(bubbles('bbBtn')).toEqual(['这灯筒真圆啊，DDDD。']);
+    expect(bubbleLines(h, 'bbBtn')).toEqual(['这灯筒真圆啊，DDDD。']);
     expect(h.anim('dengSpine')).toBe('7_2');
     await h.advance(1.3);
     expect(h.anim('dengSpine')).toBe('idle');
     await h.advance(1.4);
-    expect(bubbles('bbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'bbBtn')).toEqual([]);
     await h.tap('dengSpine');
     await h.advance(2.7);
     await h.tap('bbSpine');
-    expect(bubbles('bbBtn')).toEqual(['马上就要一筒天下了，真开心。']);
+    expect(bubbleLines(h, 'bbBtn')).toEqual(['马上就要一筒天下了，真开心。']);
     await h.advance(3.6);
     expect(level.isClickDeng).toBe(true);
-    expect(played('7_dddd')).toBe(2);
+    expect(playedCount(h, '7_dddd')).toBe(2);
     expect(popupNames()).toEqual([]);
   });
 });

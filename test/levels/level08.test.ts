@@ -1,46 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import { v2, type XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
-import { talk } from '../../src/levels/kit';
+import { v2 } from '../../src/engine/core/Vec2';
 import { Level8 } from '../../src/levels/puzzles/level08/Level8';
 import { bootGameHarness, enterLevel, popupNames, saveRecord, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectResult, playedCount, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level8;
 let root: Node;
-
-function bubbles(anchor: string): string[] {
-  return h
-    .get(anchor)
-    .children.filter((c) => c.getComponent(talk))
-    .map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '');
-}
-
-function result(): 'win' | 'lose' | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : null;
-}
-
-/** Checks that the result panel opens `seconds` from now (to a few frames) with that outcome. */
-async function expectResult(outcome: 'win' | 'lose', seconds: number): Promise<void> {
-  await h.advance(seconds - 0.1);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.until(() => popupNames().includes('ResultPop'), 0.3, 'the result popup');
-  expect(result()).toBe(outcome);
-  await h.advance(1);
-  expect(popupNames()).toEqual(['ResultPop']);
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
-/** A point given in the level root's space, as the finger sees it. */
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
 
 const bikeAnim = () => h.anim('bikeSpine');
 
@@ -90,8 +58,8 @@ describe('level 8: the ride', () => {
     expect(level.layer!.scale).toBe(0);
     expect(bikeAnim()).toBe('8_11');
     expect(level.bikeSpine!.timeScale).toBe(0.5);
-    await expectResult('win', 4.5);
-    expect(played('8_moto')).toBe(1);
+    await expectResult(h, 'win', 4.5, { settle: true });
+    expect(playedCount(h, '8_moto')).toBe(1);
     const levels = saveRecord().levelIdArray;
     expect(levels[7]).toBe(2);
     expect(levels[8]).toBeGreaterThanOrEqual(1);
@@ -102,7 +70,7 @@ describe('level 8: the ride', () => {
     await h.drag('ggBtn', 'saoRect');
     expect(level.layer!.scale).toBe(0);
     expect(level.ggSpine!.node.position).toEqual(level.ggInitPosition);
-    expect(bubbles('ggBtn')).toEqual(['今儿二爷要给你表演个千里走单骑。']);
+    expect(bubbleLines(h, 'ggBtn')).toEqual(['今儿二爷要给你表演个千里走单骑。']);
     expect(h.anim('ggSpine')).toBe('8_1');
     await h.advance(3.5);
     expect(level.state).toBe(1);
@@ -143,9 +111,9 @@ describe('level 8: losses', () => {
     else await h.tap(from);
     expect(level.state).toBe(0);
     await h.advance(0.5);
-    if (anchor) expect(bubbles(anchor)).toEqual([text]);
+    if (anchor) expect(bubbleLines(h, anchor)).toEqual([text]);
     expect(bikeAnim()).toBe(bike);
-    await expectResult('lose', seconds - 0.5);
+    await expectResult(h, 'lose', seconds - 0.5, { settle: true });
     expect(saveRecord().levelIdArray[7]).toBe(1);
   });
 
@@ -170,7 +138,7 @@ describe('level 8: losses', () => {
     await h.tap('zuCheBtn');
     expect(toastTexts()).not.toContain('租车成功');
     expect(bikeAnim()).not.toBe('8_11');
-    await expectResult('lose', 3 - 0.3);
+    await expectResult(h, 'lose', 3 - 0.3, { settle: true });
     expect(saveRecord().levelIdArray[7]).toBe(1);
   });
 });
@@ -211,7 +179,7 @@ describe('level 8: the scene', () => {
 
   it('during a line no drag starts', async () => {
     await h.tap('maBtn');
-    expect(bubbles('maBtn')).toEqual(['二哥，几天没吃了，跑不动']);
+    expect(bubbleLines(h, 'maBtn')).toEqual(['二哥，几天没吃了，跑不动']);
     expect(h.anim('maSpine')).toBe('8_1_8_8');
     await h.drag('caoNode', 'maBtn');
     await h.drag('weaponBtn', 'maBtn');
@@ -220,7 +188,7 @@ describe('level 8: the scene', () => {
     expect(level.daoSpine!.node.active).toBe(false);
     await h.advance(2);
     expect(level.state).toBe(1);
-    expect(bubbles('maBtn')).toEqual([]);
+    expect(bubbleLines(h, 'maBtn')).toEqual([]);
     expect(h.anim('maSpine')).toBe('idle');
     await h.advance(3);
     expect(popupNames()).toEqual([]);
@@ -231,9 +199,9 @@ describe('level 8: the scene', () => {
     ['the bucket', 'tongNode', () => level.tongInitPosition],
     ['the blade', 'weaponBtn', () => level.daoInitPosition],
   ] as const)('%s dropped on nothing goes back, and the gate stays open', async (what, from, home) => {
-    await h.drag(from, spot(0, 250));
+    await h.drag(from, spot(root, 0, 250));
     if (what === 'the grass') {
-      expect(bubbles('maBtn')).toEqual(['就是饿死，也不会吃这种草！']);
+      expect(bubbleLines(h, 'maBtn')).toEqual(['就是饿死，也不会吃这种草！']);
       await h.advance(2);
     }
     expect(level.state).toBe(1);
@@ -252,17 +220,17 @@ describe('level 8: the scene', () => {
 
   it('the lock speaks before the bike changed; afterwards the bike and the lock do nothing', async () => {
     await h.tap('suoBtn');
-    expect(bubbles('bikeBtn')).toEqual(['这锁，我何德何能。。。']);
+    expect(bubbleLines(h, 'bikeBtn')).toEqual(['这锁，我何德何能。。。']);
     expect(bikeAnim()).toBe('suo');
     await h.advance(2);
     expect(level.state).toBe(1);
-    expect(bubbles('bikeBtn')).toEqual([]);
+    expect(bubbleLines(h, 'bikeBtn')).toEqual([]);
 
     await step.bucket();
     await h.tap('bikeBtn');
     await h.tap('suoBtn');
     expect(level.state).toBe(1);
-    expect(bubbles('bikeBtn')).toEqual([]);
+    expect(bubbleLines(h, 'bikeBtn')).toEqual([]);
     expect(bikeAnim()).toBe('8_10');
     await h.advance(4);
     expect(popupNames()).toEqual([]);
@@ -270,23 +238,23 @@ describe('level 8: the scene', () => {
 
   it('the bucket that changed the bike is gone: where it lay, a drag no longer replays the change', async () => {
     // Dropped at the bike's corner, the bucket's box reaches past the bike's own button.
-    await h.drag('tongNode', spot(100, -105));
+    await h.drag('tongNode', spot(root, 100, -105));
     expect(level.isHuangChe).toBe(true);
     await h.advance(1);
     expect(level.tongNode!.active).toBe(false);
-    await h.drag(spot(130, -80), 'bikeBtn');
-    expect(played('7_bian')).toBe(1);
+    await h.drag(spot(root, 130, -80), 'bikeBtn');
+    expect(playedCount(h, '7_bian')).toBe(1);
     expect(level.state).toBe(1);
-    expect(level.tongNode!.getBoundingBoxToWorld().contains(spot(130, -80))).toBe(false);
+    expect(level.tongNode!.getBoundingBoxToWorld().contains(spot(root, 130, -80))).toBe(false);
   });
 
   it('a touch during a line still clicks and ripples', async () => {
     await h.tap('maBtn');
-    const clicks = played('click');
+    const clicks = playedCount(h, 'click');
     const ripples = () => root.children.filter((c) => c.name === 'tap' && c.active).length;
     const before = ripples();
-    await h.touchStart(spot(0, 250));
-    expect(played('click')).toBe(clicks + 1);
+    await h.touchStart(spot(root, 0, 250));
+    expect(playedCount(h, 'click')).toBe(clicks + 1);
     expect(ripples()).toBe(before + 1);
     await h.touchEnd();
   });

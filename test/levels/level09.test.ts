@@ -1,45 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import { v2, type XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
-import { talk } from '../../src/levels/kit';
+import { v2 } from '../../src/engine/core/Vec2';
 import { Level9 } from '../../src/levels/puzzles/level09/Level9';
-import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
+import { bootGameHarness, enterLevel, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectResult, playedCount, resultOf, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level9;
 let root: Node;
-
-function bubbles(anchor: string): string[] {
-  return h
-    .get(anchor)
-    .children.filter((c) => c.getComponent(talk))
-    .map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '');
-}
-
-function result(): 'win' | 'lose' | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : null;
-}
-
-/** Checks that the result panel opens `seconds` from now (to a few frames) with that outcome. */
-async function expectResult(outcome: 'win' | 'lose', seconds: number): Promise<void> {
-  await h.advance(seconds - 0.1);
-  expect(popupNames()).not.toContain('ResultPop');
-  await h.until(() => popupNames().includes('ResultPop'), 0.3, 'the result popup');
-  expect(result()).toBe(outcome);
-  await h.advance(1);
-  expect(popupNames()).toEqual(['ResultPop']);
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
 
 const gateOpen = () => h.until(() => level.state === 1, 15, 'the gate to open');
 
@@ -88,8 +57,8 @@ describe('level 9: endings', () => {
     expect(level.winFire!.node.active).toBe(true);
     expect(h.anim('winFire')).toBe('win');
     expect(level.oneFire!.node.active).toBe(false);
-    await expectResult('win', 4 - 1 / 30);
-    expect(played('9_dahuo')).toBe(2);
+    await expectResult(h, 'win', 4 - 1 / 30, { settle: true });
+    expect(playedCount(h, '9_dahuo')).toBe(2);
     const levels = saveRecord().levelIdArray;
     expect(levels[8]).toBe(2);
     expect(levels[9]).toBeGreaterThanOrEqual(1);
@@ -108,7 +77,7 @@ describe('level 9: endings', () => {
     }
     await h.tap(trigger);
     expect(level.state).toBe(0);
-    await expectResult('lose', seconds);
+    await expectResult(h, 'lose', seconds, { settle: true });
     expect(saveRecord().levelIdArray[8]).toBe(1);
   });
 
@@ -121,10 +90,10 @@ describe('level 9: endings', () => {
     expect(h.anim('oneFire')).toBe('9_3');
     expect(level.zpSpineB!.node.active).toBe(false);
     await h.advance(2);
-    expect(bubbles('bbBtn')).toEqual(['你只烧了我一个帐篷而已']);
+    expect(bubbleLines(h, 'bbBtn')).toEqual(['你只烧了我一个帐篷而已']);
     await h.advance(2.5);
-    expect(bubbles('bbBtn')).toEqual([]);
-    expect(result()).toBe('lose');
+    expect(bubbleLines(h, 'bbBtn')).toEqual([]);
+    expect(resultOf(h)).toBe('lose');
   });
 
   it.each([
@@ -132,35 +101,35 @@ describe('level 9: endings', () => {
     ['Liu Bei shops, the soldier begs', 'bbBtn', [['bbBtn', '拼夕夕9.9，爽~'], ['xbBtn', '主公，帮我也砍一刀呗。']], 3],
   ] as const)('%s', async (_what, trigger, [[first, line1], [second, line2]], at) => {
     await h.tap(trigger);
-    expect(bubbles(first)).toEqual([line1]);
+    expect(bubbleLines(h, first)).toEqual([line1]);
     await h.advance(at);
-    expect(bubbles(first)).toEqual([]);
-    expect(bubbles(second)).toEqual([line2]);
+    expect(bubbleLines(h, first)).toEqual([]);
+    expect(bubbleLines(h, second)).toEqual([line2]);
   });
 });
 
 describe('level 9: the tents', () => {
   it('a tent takes a free gap and ends every drag with its line; a taken gap sends the other tent home', async () => {
     await h.drag('zpSpineC', 'zpCpos');
-    expect(bubbles('zpSpineC')).toEqual(['杰哥不要啊']);
+    expect(bubbleLines(h, 'zpSpineC')).toEqual(['杰哥不要啊']);
     expect(h.anim('zpSpineC')).toBe('tap');
     expect(level.zpSpineC!.node.position).toEqual(v2(0, 0));
     await h.advance(2);
-    expect(bubbles('zpSpineC')).toEqual([]);
+    expect(bubbleLines(h, 'zpSpineC')).toEqual([]);
 
     await h.drag('zpSpineD', 'zpCpos');
     expect(h.get('zpSpineD').parent?.name).toBe('Level9');
     expect(level.zpSpineD!.node.position).toEqual(level.zpSpineDInitPos);
-    expect(bubbles('zpSpineD')).toEqual(['一个3...']);
+    expect(bubbleLines(h, 'zpSpineD')).toEqual(['一个3...']);
     await h.advance(1.55);
-    expect(bubbles('zpSpineD')).toEqual(['要不起...']);
+    expect(bubbleLines(h, 'zpSpineD')).toEqual(['要不起...']);
     await h.advance(1.5);
     expect(level.state).toBe(1);
 
     // Dropped on nothing, it goes home too, and still speaks.
-    await h.drag('zpSpineD', spot(-200, 0));
+    await h.drag('zpSpineD', spot(root, -200, 0));
     expect(level.zpSpineD!.node.position).toEqual(level.zpSpineDInitPos);
-    expect(bubbles('zpSpineD')).toEqual(['一个3...']);
+    expect(bubbleLines(h, 'zpSpineD')).toEqual(['一个3...']);
     await gateOpen();
     expect(level.isShowZhangPeng).toBe(false);
     expect(h.console.log.filter((l) => l === 'Level9')).toHaveLength(2);
@@ -169,8 +138,8 @@ describe('level 9: the tents', () => {
   it('a placed tent can no longer be dragged: touching it plays its line at once', async () => {
     await step.tent('zpSpineC', 'zpCpos');
     await h.touchStart('zpSpineC');
-    expect(bubbles('zpSpineC')).toEqual(['杰哥不要啊']);
-    await h.touchMove(spot(0, -200));
+    expect(bubbleLines(h, 'zpSpineC')).toEqual(['杰哥不要啊']);
+    await h.touchMove(spot(root, 0, -200));
     await h.touchEnd();
     expect(h.get('zpSpineC').parent?.name).toBe('zpCpos');
     expect(level.zpSpineC!.node.position).toEqual(v2(0, 0));
@@ -186,7 +155,7 @@ describe('level 9: the tents', () => {
     await h.advance(3);
     expect(level.isShowZhangPeng).toBe(true);
     expect(level.state).toBe(0);
-    const sung = () => ['zpSpineA', 'zpSpineC', 'zpSpineD', 'zpSpineB'].map((t) => bubbles(t).join(''));
+    const sung = () => ['zpSpineA', 'zpSpineC', 'zpSpineD', 'zpSpineB'].map((t) => bubbleLines(h, t).join(''));
     expect(sung()).toEqual(['我的爱啊', '', '', '']);
     await h.advance(1.55);
     expect(sung()).toEqual(['我的爱啊', '像火焰', '', '']);
@@ -203,7 +172,7 @@ describe('level 9: the tents', () => {
     await h.advance(2.1);
     expect(level.state).toBe(1);
     expect(sung()).toEqual(['', '', '', '']);
-    expect(played('9_love')).toBe(1);
+    expect(playedCount(h, '9_love')).toBe(1);
   });
 
   it('tent A only plays its sound and animation; tent B speaks at the touch', async () => {
@@ -211,14 +180,14 @@ describe('level 9: the tents', () => {
     expect(level.state).toBe(1);
     expect(h.anim('zpSpineA')).toBe('tap_2');
     await h.touchStart('zpSpineB');
-    expect(bubbles('zpSpineB')).toEqual(['高温补贴也没发啊。']);
+    expect(bubbleLines(h, 'zpSpineB')).toEqual(['高温补贴也没发啊。']);
     expect(level.state).toBe(0);
     await h.touchEnd();
     await h.advance(2);
     expect(level.state).toBe(1);
-    expect(bubbles('zpSpineB')).toEqual([]);
-    expect(played('9_pi')).toBe(1);
-    expect(played('9_butie')).toBe(1);
+    expect(bubbleLines(h, 'zpSpineB')).toEqual([]);
+    expect(playedCount(h, '9_pi')).toBe(1);
+    expect(playedCount(h, '9_butie')).toBe(1);
   });
 });
 
@@ -227,7 +196,7 @@ describe('level 9: the fan, the soldier and the clicks', () => {
     await h.touchStart('fengshanBtn');
     expect(level.fengshan!.active).toBe(true);
     expect(h.anim('bbSpine')).toBe('idle2');
-    await h.touchMove(spot(0, 0));
+    await h.touchMove(spot(root, 0, 0));
     expect(level.fengshan!.position).toEqual(v2(0, 0));
     await h.touchEnd();
     expect(level.fengshan!.active).toBe(false);
@@ -236,17 +205,17 @@ describe('level 9: the fan, the soldier and the clicks', () => {
 
     await step.fan();
     expect(h.anim('lxSpine')).toBe('idle2');
-    await h.drag('fengshanBtn', spot(0, 0));
+    await h.drag('fengshanBtn', spot(root, 0, 0));
     expect(level.fengshan!.active).toBe(false);
     expect(level.jingzi).toBe(true);
   });
 
   it('the soldier asks for a cut and goes back to idle', async () => {
     await h.tap('xbBtn');
-    expect(bubbles('xbBtn')).toEqual(['是兄弟，就来帮我砍一刀。']);
+    expect(bubbleLines(h, 'xbBtn')).toEqual(['是兄弟，就来帮我砍一刀。']);
     expect(h.anim('xbSpine')).toBe('9_9');
     await h.advance(2);
-    expect(bubbles('xbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'xbBtn')).toEqual([]);
     expect(h.anim('xbSpine')).toBe('idle');
     expect(level.state).toBe(1);
     expect(h.console.log).toContain('xbBtn');
@@ -261,20 +230,20 @@ describe('level 9: the fan, the soldier and the clicks', () => {
     ['tent B', 0, 'zpSpineB'],
     ['a loose tent', 0, 'zpSpineC'],
   ] as const)('a touch on %s with the gate open clicks %i time(s)', async (_what, clicks, where) => {
-    const before = played('click');
+    const before = playedCount(h, 'click');
     await h.touchStart(where);
-    expect(played('click') - before).toBe(clicks);
+    expect(playedCount(h, 'click') - before).toBe(clicks);
     await h.touchCancel();
   });
 
   it('with the gate shut a touch shows the ripple but plays no click', async () => {
     await h.tap('xbBtn');
-    const clicks = played('click');
+    const clicks = playedCount(h, 'click');
     const ripples = () => root.children.filter((c) => c.name === 'tap' && c.active).length;
     const before = ripples();
     await h.touchStart({ x: 640, y: 420 });
     expect(ripples()).toBe(before + 1);
-    expect(played('click')).toBe(clicks);
+    expect(playedCount(h, 'click')).toBe(clicks);
     await h.touchEnd();
   });
 });

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import { Label } from '../../src/engine/ui/Label';
 import { Level10 } from '../../src/levels/puzzles/level10/Level10';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, playedCount, reportAfter } from '../support/levels';
 
 let h: Harness;
 let level: Level10;
@@ -18,18 +18,6 @@ beforeEach(async () => {
 
 afterEach(() => h?.finish());
 
-/** The lines of the bubbles hanging under an anchor. */
-function lines(anchor: string): string[] {
-  return h
-    .get(anchor)
-    .children.map((b) => b.getChildByName('descLabel')?.getComponent(Label)?.string)
-    .filter((s): s is string => s !== undefined);
-}
-
-function count(sound: string): number {
-  return h.sounds().filter((s) => s === sound).length;
-}
-
 function places(): boolean[] {
   return h.get('taoNode').children.map((c) => c.active);
 }
@@ -37,14 +25,6 @@ function places(): boolean[] {
 /** Drags a plum from holder `i` and lets it go over `to` (the plate by default). */
 async function placeFrom(i: number, to: Node | string = 'panzi/rect'): Promise<void> {
   await h.drag(`yu${i}Btn`, to);
-}
-
-/** Waits for the result popup; returns the panel shown and the seconds since `t0`. */
-async function result(t0: number, max = 15): Promise<{ panel: string; after: number }> {
-  await h.until(() => popupNames().includes('ResultPop'), max, 'the result popup');
-  await h.frames(1);
-  const panel = h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : 'none';
-  return { panel, after: h.time - t0 };
 }
 
 describe('level 10: the plums call the dragon', () => {
@@ -64,18 +44,18 @@ describe('level 10: the plums call the dragon', () => {
     expect(h.sounds()).toContain('10_zhaohuan');
 
     await h.advance(3);
-    expect(count('10_dalei')).toBe(1);
+    expect(playedCount(h, '10_dalei')).toBe(1);
     await h.advance(1.5);
-    expect(lines('bbBtn')).toEqual(['下雨咯，回家收衣服咯']);
+    expect(bubbleLines(h, 'bbBtn', { anyLabel: true })).toEqual(['下雨咯，回家收衣服咯']);
     expect(h.anim('bbSpine')).toBe('tap');
-    expect(count('10_xiayu')).toBe(1);
+    expect(playedCount(h, '10_xiayu')).toBe(1);
     await h.advance(3);
-    expect(lines('bbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'bbBtn', { anyLabel: true })).toEqual([]);
     expect(h.anim('bbSpine')).toBe('win');
     expect(popupNames()).toEqual([]);
 
     // "win" lasts 2 s, so the panel opens 9.5 s after the landing.
-    const r = await result(t0);
+    const r = await reportAfter(h, t0);
     expect(r.panel).toBe('win');
     expect(r.after).toBeGreaterThan(9.45);
     expect(r.after).toBeLessThan(9.6);
@@ -100,7 +80,7 @@ describe('level 10: the plums call the dragon', () => {
     await placeFrom(2);
     await placeFrom(2);
     expect(places()).toEqual([true, true, true]);
-    expect((await result(h.time)).panel).toBe('win');
+    expect((await reportAfter(h, h.time)).panel).toBe('win');
   });
 });
 
@@ -129,7 +109,7 @@ describe('level 10: losing endings', () => {
     await h.tap('yu1Btn');
     expect(h.get('yuNode').active).toBe(false);
 
-    const r = await result(t0);
+    const r = await reportAfter(h, t0);
     expect(r.panel).toBe('lose');
     expect(r.after).toBeGreaterThan(after - 0.05);
     expect(r.after).toBeLessThan(after + 0.1);
@@ -138,11 +118,11 @@ describe('level 10: losing endings', () => {
 
   it('Liu Bei is dragged off only after his fourth guess has been answered', async () => {
     await tapTimes('bbBtn', 4, 4);
-    expect(lines('bbBtn')).toEqual(['当今英雄张绣也。']);
+    expect(bubbleLines(h, 'bbBtn', { anyLabel: true })).toEqual(['当今英雄张绣也。']);
     await h.advance(2);
-    expect(lines('ccBtn')).toEqual(['说的好，下次别说了。']);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual(['说的好，下次别说了。']);
     await h.advance(2);
-    expect(lines('ccBtn')).toEqual([]);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual([]);
     expect(h.anim('bbSpine')).toBe('tuozou');
   });
 });
@@ -155,7 +135,7 @@ describe('level 10: talk and the jar', () => {
       // Released elsewhere, a tap still counts.
       await h.touchStart(who);
       await h.touchEnd({ x: 640, y: 80 });
-      seen.push(lines(who));
+      seen.push(bubbleLines(h, who, { anyLabel: true }));
       // A second tap during the line changes nothing.
       await h.tap(who);
       await h.advance(who === 'ccBtn' ? 2 : 4);
@@ -173,8 +153,8 @@ describe('level 10: talk and the jar', () => {
     expect(popupNames()).toEqual([]);
 
     await h.tap('ccBtn');
-    expect(lines('ccBtn')).toEqual(['让你讲个英雄这么难，叉出去。']);
-    expect((await result(h.time)).panel).toBe('lose');
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual(['让你讲个英雄这么难，叉出去。']);
+    expect((await reportAfter(h, h.time)).panel).toBe('lose');
   });
 
   it.each([
@@ -185,20 +165,20 @@ describe('level 10: talk and the jar', () => {
     ['the jar on the soldier', true, () => h.drag('jiuNode', 'xbSpine')],
     ['the jar on Liu Bei', true, () => h.drag('jiuNode', 'bbSpine')],
   ])("Cao Cao's opening question after %s: kept %s", async (_what, kept, act) => {
-    expect(lines('ccBtn')).toEqual(['谁是当今英雄']);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual(['谁是当今英雄']);
     await act();
-    expect(lines('ccBtn').includes('谁是当今英雄')).toBe(kept);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true }).includes('谁是当今英雄')).toBe(kept);
   });
 
   it('the soldier refuses the jar: it comes back and can be dragged again', async () => {
     const home = h.get('jiuNode').position;
     await h.drag('jiuNode', 'xbSpine');
     expect(h.get('jiuNode').position).toEqual(home);
-    expect(lines('xbBtn')).toEqual(['使不得使不得']);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual(['使不得使不得']);
     expect(h.anim('xbSpine')).toBe('10_12');
     expect(level.state).toBe(0);
     await h.advance(2);
-    expect(lines('xbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual([]);
     expect(h.anim('xbSpine')).toBe('idle');
     expect(level.state).toBe(1);
 
@@ -210,17 +190,17 @@ describe('level 10: talk and the jar', () => {
     // On Cao Cao the jar is gone; his opening question goes together with his answer.
     await h.drag('jiuNode', 'ccSpine');
     expect(h.get('jiuNode').active).toBe(false);
-    expect(lines('ccBtn')).toEqual(['谁是当今英雄', '我乃千杯不醉，想灌我太难啦。']);
-    expect((await result(h.time)).panel).toBe('lose');
-    expect(lines('ccBtn')).toEqual([]);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual(['谁是当今英雄', '我乃千杯不醉，想灌我太难啦。']);
+    expect((await reportAfter(h, h.time)).panel).toBe('lose');
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual([]);
   });
 
   it('the soldier hints at rain and goes back to idle after 2 s', async () => {
     await h.tap('xbBtn');
-    expect(lines('xbBtn')).toEqual(['感觉今天会下雨']);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual(['感觉今天会下雨']);
     expect(h.anim('xbSpine')).toBe('tap');
     await h.advance(2);
-    expect(lines('xbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual([]);
     expect(level.state).toBe(1);
   });
 });

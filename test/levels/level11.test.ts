@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
 import { Sprite } from '../../src/engine/ui/Sprite';
 import { Level11 } from '../../src/levels/puzzles/level11/Level11';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, playedCount, reportAfter } from '../support/levels';
 
 let h: Harness;
 let level: Level11;
@@ -19,30 +19,12 @@ beforeEach(async () => {
 
 afterEach(() => h?.finish());
 
-function lines(anchor: string): string[] {
-  return h
-    .get(anchor)
-    .children.map((b) => b.getChildByName('descLabel')?.getComponent(Label)?.string)
-    .filter((s): s is string => s !== undefined);
-}
-
 function frameOf(path: string): string {
   return h.get(path).getComponent(Sprite)!.frameName;
 }
 
-function count(sound: string): number {
-  return h.sounds().filter((s) => s === sound).length;
-}
-
 /** A free spot of the floor, away from every hotspot. */
 const FLOOR: XY = { x: 640, y: 140 };
-
-async function result(t0: number, max = 15): Promise<{ panel: string; after: number }> {
-  await h.until(() => popupNames().includes('ResultPop'), max, 'the result popup');
-  await h.frames(1);
-  const panel = h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : 'none';
-  return { panel, after: h.time - t0 };
-}
 
 async function tapTimes(target: string, n: number, gap: number): Promise<void> {
   for (let i = 0; i < n; i++) {
@@ -68,13 +50,13 @@ describe('level 11: high pillows', () => {
     expect(level.state).toBe(0);
     expect(h.anim('ccSpine')).toBe('11_12');
     await h.advance(0.45);
-    expect(count('11_ding')).toBe(0);
+    expect(playedCount(h, '11_ding')).toBe(0);
     await h.advance(1);
-    expect([count('11_ding'), count('11_gaozhen'), count('hulu')]).toEqual([1, 1, 0]);
+    expect([playedCount(h, '11_ding'), playedCount(h, '11_gaozhen'), playedCount(h, 'hulu')]).toEqual([1, 1, 0]);
     await h.advance(4.2);
-    expect(count('hulu')).toBe(1);
+    expect(playedCount(h, 'hulu')).toBe(1);
 
-    const r = await result(t0);
+    const r = await reportAfter(h, t0);
     expect(r.panel).toBe('win');
     expect(r.after).toBeGreaterThan(7.95);
     expect(r.after).toBeLessThan(8.1);
@@ -118,20 +100,20 @@ describe('level 11: losing endings', () => {
     await h.drag('pillow2', 'zhentou');
     expect(h.get('pillow2').active).toBe(true);
 
-    const r = await result(t0);
+    const r = await reportAfter(h, t0);
     expect(r.panel).toBe('lose');
     expect(r.after).toBeGreaterThan(after - 0.05);
     expect(r.after).toBeLessThan(after + 0.1);
-    expect(lines('ccBtn')).toEqual([]);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual([]);
     expect(saveRecord().levelIdArray[10]).toBe(1);
   });
 
   it('the moon poem turns into shoes at 1.5 s and plays slowed', async () => {
     await h.tap('ccSpine');
-    expect(lines('ccBtn')).toEqual(['举头望明月']);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual(['举头望明月']);
     expect(level.ccSpine!.timeScale).toBe(0.85);
     await h.advance(1.5);
-    expect(lines('ccBtn')).toEqual(['地下鞋一双']);
+    expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual(['地下鞋一双']);
     await h.advance(3.1);
     expect(level.ccSpine!.timeScale).toBe(1);
   });
@@ -165,15 +147,15 @@ describe('level 11: gags', () => {
 
   it("the guard's gags shut the gate for 2 s; the rooster's first taps leave it open; both counters keep", async () => {
     await h.tap('xbSpine');
-    expect(lines('xbBtn')).toEqual(['我才不过去。']);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual(['我才不过去。']);
     expect(h.anim('xbSpine')).toBe('11_8');
     // The rooster refuses during the guard's line; the touch still clicks.
-    const clicks = count('click');
+    const clicks = playedCount(h, 'click');
     await h.tap('jiBtn');
-    expect(count('click')).toBe(clicks + 1);
+    expect(playedCount(h, 'click')).toBe(clicks + 1);
     expect(level.clickJiCount).toBe(0);
     await h.advance(2);
-    expect(lines('xbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual([]);
     expect(level.state).toBe(1);
 
     await h.tap('jiBtn');
@@ -182,15 +164,15 @@ describe('level 11: gags', () => {
     expect([h.get('jiSpine2').active, h.get('jiSpine3').active]).toEqual([true, false]);
     expect(h.anim('jiSpine2')).toBe('idle2');
     await h.tap('xbSpine');
-    expect(lines('xbBtn')).toEqual(['上次刚K了一个。']);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual(['上次刚K了一个。']);
     await h.advance(2);
     await h.tap('jiBtn');
     expect(h.get('jiSpine3').active).toBe(true);
     await h.tap('xbSpine');
-    expect(lines('xbBtn')).toEqual(['再点我喊人了啊。']);
+    expect(bubbleLines(h, 'xbBtn', { anyLabel: true })).toEqual(['再点我喊人了啊。']);
     expect(h.anim('xbSpine')).toBe('11_10');
     await h.frames(1);
-    expect([level.clickXbCount, level.clickJiCount, count('11_ji')]).toEqual([3, 3, 3]);
+    expect([level.clickXbCount, level.clickJiCount, playedCount(h, '11_ji')]).toEqual([3, 3, 3]);
     await h.advance(2);
     expect(popupNames()).toEqual([]);
   });
@@ -198,15 +180,15 @@ describe('level 11: gags', () => {
   it('the qi button can be pressed again after its 2 s', async () => {
     for (let i = 0; i < 2; i++) {
       await h.tap('qi');
-      expect(lines('ccBtn')).toEqual(['大胆，谁在喊我小名！']);
+      expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual(['大胆，谁在喊我小名！']);
       expect(h.anim('ccSpine')).toBe('11_5');
       await h.advance(2);
-      expect(lines('ccBtn')).toEqual([]);
+      expect(bubbleLines(h, 'ccBtn', { anyLabel: true })).toEqual([]);
       expect(h.anim('ccSpine')).toBe('idle');
       expect(level.state).toBe(1);
     }
     await h.frames(1);
-    expect(count('11_dadan')).toBe(2);
+    expect(playedCount(h, '11_dadan')).toBe(2);
   });
 
   it('the shoes dropped anywhere but on Cao Cao only smell', async () => {
@@ -217,10 +199,10 @@ describe('level 11: gags', () => {
     await h.touchEnd();
     expect(h.get('shoeNode').active).toBe(false);
     expect(h.anim('shoeSpine')).toBe('11_6');
-    expect(lines('shoeBtn')).toEqual(['你想熏倒他吗？']);
+    expect(bubbleLines(h, 'shoeBtn', { anyLabel: true })).toEqual(['你想熏倒他吗？']);
     expect(level.state).toBe(0);
     await h.advance(2);
-    expect(lines('shoeBtn')).toEqual([]);
+    expect(bubbleLines(h, 'shoeBtn', { anyLabel: true })).toEqual([]);
     expect(h.anim('shoeSpine')).toBe('11_6');
     expect(level.state).toBe(1);
   });

@@ -1,37 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
 import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
-import { talk } from '../../src/levels/kit';
 import { Level12 } from '../../src/levels/puzzles/level12/Level12';
-import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
+import { bootGameHarness, enterLevel, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectReportAt, playedCount, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level12;
 let root: Node;
 
-/** The design-space point of (x, y) in the level root's space. */
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
-
 /** Bare ground on whichever panel is on the left, and on whichever is on the right. */
-const LEFT = () => spot(-560, -290);
-const RIGHT = () => spot(300, -290);
-
-/** The lines of the bubbles standing under a node. */
-function bubbles(n: Node | string): string[] {
-  const at = typeof n === 'string' ? h.get(n) : n;
-  return at.children.filter((c) => c.getComponent(talk)).map((c) => c.getChildByName('descLabel')!.getComponent(Label)!.string);
-}
+const LEFT = () => spot(root, -560, -290);
+const RIGHT = () => spot(root, 300, -290);
 
 function counts(): [string, string] {
   return [h.label('jinLabel'), h.label('chuLabel')];
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
 }
 
 /** Holds a panel for `hold` seconds, then drags it across and lets go. */
@@ -52,16 +36,6 @@ async function carryAdou(): Promise<void> {
   await h.drag('adouSpine', 'zyBtn');
 }
 
-/** The result popup is not open just before `seconds` (when `before` looks), and shows `panel` just after. */
-async function expectReport(seconds: number, panel: 'winPop' | 'losePop', before?: () => void): Promise<void> {
-  await h.advance(seconds - 0.05);
-  expect(popupNames()).not.toContain('ResultPop');
-  before?.();
-  await h.advance(0.1);
-  expect(popupNames()).toContain('ResultPop');
-  expect(h.get(`ResultPop/${panel}`).active).toBe(true);
-}
-
 async function boot(fps?: number): Promise<void> {
   h = await bootGameHarness(fps ? { fps } : {});
   // The play button rises into place before it can be tapped.
@@ -80,13 +54,13 @@ describe('level 12', () => {
     expect(counts()).toEqual(['六', '五']);
     await h.drag('flagNode', 'zyBtn');
     expect(h.get('flagNode').active).toBe(false);
-    expect(bubbles('zyBtn')).toEqual(['长枪依在!']);
+    expect(bubbleLines(h, 'zyBtn', { strict: true })).toEqual(['长枪依在!']);
     expect(h.anim('zySpine')).toBe('12_6');
     await h.advance(1.6);
-    expect(played('12_qiang')).toBe(1);
+    expect(playedCount(h, '12_qiang')).toBe(1);
     expect(h.anim('cqSpine')).toBe('open');
-    expect(bubbles('zyBtn')).toEqual([]);
-    expect(played('12_men')).toBe(1);
+    expect(bubbleLines(h, 'zyBtn', { strict: true })).toEqual([]);
+    expect(playedCount(h, '12_men')).toBe(1);
 
     await pass(LEFT(), RIGHT());
     expect(counts()).toEqual(['六', '六']);
@@ -107,8 +81,8 @@ describe('level 12', () => {
     expect(level.state).toBe(0);
     // The gate is shut at once: a gag tapped before the win shows starts nothing.
     await h.tap('xbSpine');
-    expect(bubbles('xbSpine')).toEqual([]);
-    await expectReport(1 - 2 / 60, 'winPop');
+    expect(bubbleLines(h, 'xbSpine', { strict: true })).toEqual([]);
+    await expectReportAt(h, 1 - 2 / 60, 'winPop');
     const save = saveRecord();
     expect(save.levelIdArray[11]).toBe(2);
     expect(save.levelIdArray[12]).toBe(1);
@@ -128,8 +102,8 @@ describe('level 12', () => {
         expect(h.get('zyAdSpine').active).toBe(true);
         expect(h.anim('zyAdSpine')).toBe('12_3');
         expect(h.anim('zySpine')).toBe('idle');
-        expect(bubbles('zyAdSpine')).toEqual(['我晕马！']);
-        expect(played('11_tu')).toBe(1);
+        expect(bubbleLines(h, 'zyAdSpine', { strict: true })).toEqual(['我晕马！']);
+        expect(playedCount(h, '11_tu')).toBe(1);
       },
     },
     {
@@ -140,14 +114,14 @@ describe('level 12', () => {
         expect(counts()).toEqual(['七', '七']);
       },
       report: 3.2 - 0.35,
-      seen: () => expect(bubbles('zyBtn')).toEqual(['忘带阿斗了。。。']),
+      seen: () => expect(bubbleLines(h, 'zyBtn', { strict: true })).toEqual(['忘带阿斗了。。。']),
     },
     {
       ending: 'A Dou handed to the enemy',
       play: () => h.drag('adouSpine', 'enemyBtn'),
       report: 3.2,
       seen: () => {
-        expect(bubbles('enemySpine')).toEqual(['放下武器，停止反抗']);
+        expect(bubbleLines(h, 'enemySpine', { strict: true })).toEqual(['放下武器，停止反抗']);
         expect(h.anim('adouSpine')).toBe('12_4');
         expect(h.get('adouSpine').parent?.name).toBe('bg_r');
       },
@@ -157,8 +131,8 @@ describe('level 12', () => {
       play: () => h.tap('enemyBtn'),
       report: 14.5,
       seen: () => {
-        expect([played('12_xiu'), played('6_gunzi'), played('12_pengzhuang')]).toEqual([3, 3, 3]);
-        expect([played('12_dang1'), played('12_dang2'), played('12_dang3')]).toEqual([1, 1, 1]);
+        expect([playedCount(h, '12_xiu'), playedCount(h, '6_gunzi'), playedCount(h, '12_pengzhuang')]).toEqual([3, 3, 3]);
+        expect([playedCount(h, '12_dang1'), playedCount(h, '12_dang2'), playedCount(h, '12_dang3')]).toEqual([1, 1, 1]);
         expect(h.get('continueNode').position).toEqual(h.get('continuePos').position);
         expect(h.get('shadow').active).toBe(true);
       },
@@ -168,8 +142,8 @@ describe('level 12', () => {
       play: () => h.tap('skybtn'),
       report: 0.8 + 7,
       seen: () => {
-        expect(played('2_shandian')).toBe(1);
-        expect(played('12_jinglei')).toBe(1);
+        expect(playedCount(h, '2_shandian')).toBe(1);
+        expect(playedCount(h, '12_jinglei')).toBe(1);
         expect(h.get('continueNode').position).toEqual(h.get('continuePos').position);
         expect(h.anim('zySpine')).toBe('idle');
       },
@@ -177,14 +151,14 @@ describe('level 12', () => {
   ])('$ending', async ({ play, report, seen }) => {
     await play();
     expect(level.state).toBe(0);
-    await expectReport(report, 'losePop', seen);
+    await expectReportAt(h, report, 'losePop', { before: seen });
   });
 
   it('the throws land on Zhao Yun and are knocked away; the third rises', async () => {
     const zy = h.get('zySpine');
     const jian = h.get('jian');
     await h.tap('enemyBtn');
-    expect(bubbles('enemySpine')).toEqual(['看我扎你不']);
+    expect(bubbleLines(h, 'enemySpine', { strict: true })).toEqual(['看我扎你不']);
     await h.advance(1.5 + 0.5);
     // Zhao Yun's place seen from the enemy's panel, 50 px on.
     const target = h.get('bg_r').convertToNodeSpaceAR(zy.convertToWorldSpaceAR());
@@ -223,7 +197,7 @@ describe('level 12', () => {
     },
   ])('tapping $gag is a harmless gag of $lasts s', async ({ tap, under, line, who, during, after, lasts }) => {
     await h.tap(tap);
-    expect(bubbles(under)).toEqual([line]);
+    expect(bubbleLines(h, under, { strict: true })).toEqual([line]);
     expect(h.anim(who)).toBe(during);
     // The gate is shut meanwhile: the sky does nothing.
     await h.tap('skybtn');
@@ -231,21 +205,21 @@ describe('level 12', () => {
     await h.advance(lasts - 0.1);
     expect(level.state).toBe(0);
     await h.advance(0.15);
-    expect(bubbles(under)).toEqual([]);
+    expect(bubbleLines(h, under, { strict: true })).toEqual([]);
     expect(h.anim(who)).toBe(after);
     expect(level.state).toBe(1);
   });
 
   it('A Dou dropped elsewhere cries for 3 s and goes back to his place', async () => {
-    await h.drag('adouSpine', spot(-300, 200));
+    await h.drag('adouSpine', spot(root, -300, 200));
     const adou = h.get('adouSpine');
     expect(adou.parent?.name).toBe('bg_r');
     expect([adou.x, adou.y]).toEqual([126, 48]);
-    expect(bubbles(root)).toEqual(['快救我，要凉了']);
+    expect(bubbleLines(h, root, { strict: true })).toEqual(['快救我，要凉了']);
     expect(h.anim('adouSpine')).toBe('12_2');
     await h.advance(3.05);
-    expect(played('12_help')).toBe(1);
-    expect(bubbles(root)).toEqual([]);
+    expect(playedCount(h, '12_help')).toBe(1);
+    expect(bubbleLines(h, root, { strict: true })).toEqual([]);
     expect(h.anim('adouSpine')).toBe('idle');
     expect(level.state).toBe(1);
     // He can be picked up again and given to Zhao Yun.
@@ -254,7 +228,7 @@ describe('level 12', () => {
   });
 
   it('the flag dropped elsewhere goes back to its place on the panel', async () => {
-    await h.drag('flagNode', spot(-300, 200));
+    await h.drag('flagNode', spot(root, -300, 200));
     const flag = h.get('flagNode');
     expect(flag.parent?.name).toBe('bg_r');
     expect([flag.x, flag.y]).toEqual([300, -170]);
@@ -270,7 +244,7 @@ describe('level 12', () => {
 
   it.each([
     ['held 0.9 s', 0.9, RIGHT],
-    ['held long but let go over its own panel', 1.1, () => spot(-100, -290)],
+    ['held long but let go over its own panel', 1.1, () => spot(root, -100, -290)],
   ])('a pass %s puts nothing through and leaves the panels in place', async (_what, hold, to) => {
     await giveFlag();
     await h.touchStart(LEFT());
@@ -292,12 +266,12 @@ describe('level 12', () => {
     await giveFlag();
     await pass(LEFT(), RIGHT());
     await h.tap('enemyBtn');
-    expect(bubbles('enemySpine')).toEqual([]);
+    expect(bubbleLines(h, 'enemySpine', { strict: true })).toEqual([]);
     expect(level.state).toBe(1);
     await pass(LEFT(), RIGHT());
     await carryAdou();
     // Where the flag and A Dou lay, nothing can be picked up any more.
-    for (const at of [spot(300, -170), spot(126, 48)]) {
+    for (const at of [spot(root, 300, -170), spot(root, 126, 48)]) {
       await h.drag(at, 'zyBtn');
       expect(h.get('flagNode').active).toBe(false);
       expect(h.get('adouSpine').active).toBe(false);
@@ -315,7 +289,7 @@ describe('level 12 hold timing', () => {
     await h.touchStart(LEFT());
     // 16 frames of 1/16 s: the hold is exactly 1 s when the next move arrives.
     await h.frames(15);
-    await h.touchMove(spot(-300, -290));
+    await h.touchMove(spot(root, -300, -290));
     expect(h.get('bg_l').x).toBe(0);
     await h.touchMove(RIGHT());
     expect(h.get('bg_l').x).toBeGreaterThan(0);

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
 import { Level13 } from '../../src/levels/puzzles/level13/Level13';
 import { GameApp } from '../../src/shell/GameApp';
 import { bootGameHarness, enterLevel, popupNames, saveRecord, screenName } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, playedCount, reportAfter } from '../support/levels';
 
 let h: Harness;
 let level: Level13;
@@ -22,29 +22,11 @@ beforeEach(async () => {
 
 afterEach(() => h?.finish());
 
-function lines(anchor: string): string[] {
-  return h
-    .get(anchor)
-    .children.map((b) => b.getChildByName('descLabel')?.getComponent(Label)?.string)
-    .filter((s): s is string => s !== undefined);
-}
-
-function count(sound: string): number {
-  return h.sounds().filter((s) => s === sound).length;
-}
-
 function music(): string[] {
   return h.audio.playing().filter((n) => n === 'bgm' || n === '13_here2');
 }
 
 const FLOOR: XY = { x: 640, y: 160 };
-
-async function result(t0: number, max = 15): Promise<{ panel: string; after: number }> {
-  await h.until(() => popupNames().includes('ResultPop'), max, 'the result popup');
-  await h.frames(1);
-  const panel = h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : 'none';
-  return { panel, after: h.time - t0 };
-}
 
 /** Remote presses from the TV's current channel up to the love song, waiting out the horror film. */
 async function toLoveSong(): Promise<void> {
@@ -82,7 +64,7 @@ describe('level 13: winning Diaochan', () => {
     await h.tap('nextBtn');
     expect(h.anim('tv')).toBe('13_7');
     // The horror film frightens her, and the remote waits for her to calm down.
-    expect(lines('daochanBtn')).toEqual(['啊！好吓人！']);
+    expect(bubbleLines(h, 'daochanBtn', { anyLabel: true })).toEqual(['啊！好吓人！']);
     await h.tap('nextBtn');
     expect(level.channel).toBe(2);
     await h.advance(2);
@@ -98,7 +80,7 @@ describe('level 13: winning Diaochan', () => {
     const hand = level.dabanSpine!.findBone('daban1')!;
     expect(h.get('lvHua').position).toMatchObject({ x: hand.x, y: hand.y });
     expect(h.get('lvHua').parent?.name).toBe('dabanSpine');
-    expect(lines('lvBtn')).toEqual(['帅不帅？']);
+    expect(bubbleLines(h, 'lvBtn', { anyLabel: true })).toEqual(['帅不帅？']);
     await h.advance(2);
     expect(level.state).toBe(1);
 
@@ -108,19 +90,19 @@ describe('level 13: winning Diaochan', () => {
     expect(h.anim('dabanSpine')).toBe('13_14');
     expect(h.get('bidong').active).toBe(true);
     await h.advance(2);
-    expect(lines('lvBtn')).toEqual(['貂蝉，嫁给我吧！']);
+    expect(bubbleLines(h, 'lvBtn', { anyLabel: true })).toEqual(['貂蝉，嫁给我吧！']);
     expect([h.get('jiqi1').active, h.get('jiqi2').active]).toEqual([true, true]);
     await h.advance(2);
-    expect(lines('daochanBtn')).toEqual(['傻瓜，我愿意！']);
+    expect(bubbleLines(h, 'daochanBtn', { anyLabel: true })).toEqual(['傻瓜，我愿意！']);
     await h.advance(1.5);
     expect(h.anim('winSpine')).toBe('13_15');
 
-    const r = await result(t0);
+    const r = await reportAfter(h, t0);
     expect(r.panel).toBe('win');
     expect(r.after).toBeGreaterThan(7.95);
     expect(r.after).toBeLessThan(8.1);
     for (const s of ['13_bidong', '13_jingtan', '13_mei1', '13_qu', '13_dc1', '13_yuelao', '13_heart']) {
-      expect(count(s), s).toBe(1);
+      expect(playedCount(h, s), s).toBe(1);
     }
     expect(saveRecord().levelIdArray.slice(12, 14)).toEqual([2, 1]);
   });
@@ -131,7 +113,7 @@ describe('level 13: winning Diaochan', () => {
   ])('leaving the win panel by %s brings "bgm" back', async (_how, button, screen) => {
     await setTheMood();
     await h.tap('diaochanSpine');
-    await result(h.time);
+    await reportAfter(h, h.time);
     expect(music()).toEqual(['13_here2']);
     await h.tap(button);
     await h.advance(1);
@@ -145,7 +127,7 @@ describe('level 13: winning Diaochan', () => {
     await toLoveSong();
     await h.tap('dzSpine');
     await h.tap('diaochanSpine');
-    expect((await result(h.time)).panel).toBe('win');
+    expect((await reportAfter(h, h.time)).panel).toBe('win');
   });
 });
 
@@ -154,7 +136,7 @@ describe('level 13: Diaochan is not won yet', () => {
     const heard: string[][] = [];
     const court = async () => {
       await h.tap('diaochanSpine');
-      heard.push(lines('daochanBtn'));
+      heard.push(bubbleLines(h, 'daochanBtn', { anyLabel: true }));
       expect(level.state).toBe(0);
       await h.advance(2);
       expect(level.state).toBe(1);
@@ -169,10 +151,10 @@ describe('level 13: Diaochan is not won yet', () => {
 
     await h.tap('diaochanSpine');
     const t0 = h.time;
-    expect(lines('daochanBtn')).toEqual(['大哥，你是个好人。']);
+    expect(bubbleLines(h, 'daochanBtn', { anyLabel: true })).toEqual(['大哥，你是个好人。']);
     await h.advance(2);
     expect(h.anim('lvSpine')).toBe('13_2');
-    const r = await result(t0);
+    const r = await reportAfter(h, t0);
     expect(r.panel).toBe('lose');
     expect(r.after).toBeGreaterThan(3.95);
     expect(r.after).toBeLessThan(4.1);
@@ -187,7 +169,7 @@ describe('level 13: Diaochan is not won yet', () => {
     expect(level.state).toBe(0);
     await h.tap('TV');
     expect(level.channel).toBe(0);
-    const r = await result(t0);
+    const r = await reportAfter(h, t0);
     expect(r.panel).toBe('lose');
     expect(r.after).toBeGreaterThan(after - 0.05);
     expect(r.after).toBeLessThan(after + 0.1);
@@ -209,7 +191,7 @@ describe('level 13: Diaochan is not won yet', () => {
     const home = h.get(item).position;
     await h.drag(item, 'daochanBtn');
     expect(h.get(item).position).toEqual(home);
-    expect(lines('daochanBtn')).toEqual([line]);
+    expect(bubbleLines(h, 'daochanBtn', { anyLabel: true })).toEqual([line]);
     await h.advance(2);
     expect(level.state).toBe(1);
     await h.drag(item, FLOOR);
@@ -222,7 +204,7 @@ describe('level 13: Diaochan is not won yet', () => {
 describe('level 13: props and the shell', () => {
   it('the remote with the TV off says so with the stored clip "13_no_work"', async () => {
     await h.tap('nextBtn');
-    expect(lines('lvBtn')).toEqual(['咦，遥控器没反应？']);
+    expect(bubbleLines(h, 'lvBtn', { anyLabel: true })).toEqual(['咦，遥控器没反应？']);
     await h.frames(1);
     expect(h.sounds()).toContain('13_no_work');
     expect(level.channel).toBe(0);
@@ -263,7 +245,7 @@ describe('level 13: props and the shell', () => {
   ])('leaving a loss by %s with the love song on brings "bgm" back', async (_how, button, screen) => {
     await toLoveSong();
     await h.drag('qunzi', 'lvBtn');
-    await result(h.time);
+    await reportAfter(h, h.time);
     await h.tap(button);
     await h.until(() => !level.isValid && screenName() === screen, 5, screen);
     await h.frames(2);

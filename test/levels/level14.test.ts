@@ -1,41 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
-import { talk } from '../../src/levels/kit';
 import { Level14 } from '../../src/levels/puzzles/level14/Level14';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, expectReportAt, playedCount, spot } from '../support/levels';
 
 let h: Harness;
 let level: Level14;
 let root: Node;
 
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
-
-function bubbles(n: Node | string): string[] {
-  const at = typeof n === 'string' ? h.get(n) : n;
-  return at.children.filter((c) => c.getComponent(talk)).map((c) => c.getChildByName('descLabel')!.getComponent(Label)!.string);
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
 function slotsShown(): number {
   return h.get('jtlNode').children.filter((c) => c.active).length;
-}
-
-/** The result popup is not open just before `seconds` (when `before` looks), and shows `panel` just after. */
-async function expectReport(seconds: number, panel: 'winPop' | 'losePop', before?: () => void): Promise<void> {
-  await h.advance(seconds - 0.05);
-  expect(popupNames()).not.toContain('ResultPop');
-  before?.();
-  await h.advance(0.1);
-  expect(popupNames()).toContain('ResultPop');
-  expect(h.get(`ResultPop/${panel}`).active).toBe(true);
 }
 
 async function taps(target: string, n: number, gap = 0): Promise<void> {
@@ -75,7 +50,7 @@ describe('level 14', () => {
     await taps('qg5', 3);
     await h.advance(0.25);
     expect(h.get('qg5').angle).toBe(-10);
-    expect(played('14_mutiao')).toBe(1);
+    expect(playedCount(h, '14_mutiao')).toBe(1);
 
     for (const [i, qg] of ['qg1', 'qg2', 'qg3', 'qg4'].entries()) {
       await h.drag(qg, 'jtlBtn');
@@ -92,7 +67,7 @@ describe('level 14', () => {
     await h.advance(1.05);
     expect(h.get('hctxSpine').active).toBe(false);
     expect(level.state).toBe(1);
-    expect(played('14_shanguang')).toBe(1);
+    expect(playedCount(h, '14_shanguang')).toBe(1);
 
     const bc = h.get('bcNode');
     const [x0, y0] = [bc.x, bc.y];
@@ -108,13 +83,15 @@ describe('level 14', () => {
     expect(h.anim('bb3Spine')).toBe('dlss');
     await h.advance(1.55);
     expect(h.get('bb3Spine').active).toBe(false);
-    expect(played('14_bocai')).toBe(1);
+    expect(playedCount(h, '14_bocai')).toBe(1);
 
     await h.drag('jtlNode', 'bbBtn');
     expect(h.find('jtlNode')).toBeNull();
     expect(h.anim('bbSpine')).toBe('14_10');
-    await expectReport(4, 'winPop', () => {
-      expect([played('14_gun'), played('14_danke'), played('14_dre')]).toEqual([4, 4, 1]);
+    await expectReportAt(h, 4, 'winPop', {
+      before: () => {
+        expect([playedCount(h, '14_gun'), playedCount(h, '14_danke'), playedCount(h, '14_dre')]).toEqual([4, 4, 1]);
+      },
     });
     const save = saveRecord();
     expect(save.levelIdArray[13]).toBe(2);
@@ -128,7 +105,7 @@ describe('level 14', () => {
       report: 2.2,
       seen: () => {
         expect(h.anim('bbSpine')).toBe('14_3');
-        expect(played('14_zhongzhi')).toBe(1);
+        expect(playedCount(h, '14_zhongzhi')).toBe(1);
       },
     },
     {
@@ -138,7 +115,7 @@ describe('level 14', () => {
       seen: () => {
         expect(h.get('bbSpine').active).toBe(false);
         expect(h.anim('bb4Spine')).toBe('llbz');
-        expect(played('14_beibu')).toBe(1);
+        expect(playedCount(h, '14_beibu')).toBe(1);
       },
     },
     {
@@ -173,7 +150,7 @@ describe('level 14', () => {
       seen: () => {
         expect(h.get('qg1').active).toBe(false);
         expect(h.anim('xiaobing1Spine')).toBe('14_6');
-        expect(played('14_zhuguai')).toBe(4);
+        expect(playedCount(h, '14_zhuguai')).toBe(4);
       },
     },
     {
@@ -182,10 +159,10 @@ describe('level 14', () => {
       report: 3,
       seen: () => {
         expect(h.find('qg1')).toBeNull();
-        expect(bubbles('bbBtn')).toEqual([]);
+        expect(bubbleLines(h, 'bbBtn', { strict: true })).toEqual([]);
         expect(h.anim('bbSpine')).toBe('idle');
         expect(h.get('bbSpine').color).toMatchObject({ r: 0, g: 0, b: 0 });
-        expect(played('14_lb2')).toBe(1);
+        expect(playedCount(h, '14_lb2')).toBe(1);
       },
     },
     {
@@ -197,27 +174,27 @@ describe('level 14', () => {
       report: 4,
       seen: () => {
         expect(h.anim('bbSpine')).toBe('14_11');
-        expect(bubbles(root)).toEqual(['好重啊']);
-        expect(played('14_en')).toBe(1);
+        expect(bubbleLines(h, root, { strict: true })).toEqual(['好重啊']);
+        expect(playedCount(h, '14_en')).toBe(1);
       },
     },
   ])('loses: $ending', async ({ play, report, seen }) => {
     await play();
     expect(level.state).toBe(0);
-    await expectReport(report, 'losePop', seen);
+    await expectReportAt(h, report, 'losePop', { before: seen });
   });
 
   it('the grunt timer is cleared with the ending: no grunt after 3 s', async () => {
     await h.drag('qg2', 'cangbingBtn1');
     await h.advance(2.5);
-    expect(played('14_zhuguai')).toBe(4);
+    expect(playedCount(h, '14_zhuguai')).toBe(4);
     await h.advance(3);
-    expect(played('14_zhuguai')).toBe(4);
+    expect(playedCount(h, '14_zhuguai')).toBe(4);
   });
 
   it('the barrel-on-Liu-Bei ending: his line, then the grenade 0.5 s later', async () => {
     await h.drag('qg3', 'bbBtn');
-    expect(bubbles('bbBtn')).toEqual(['跟哥干。。。']);
+    expect(bubbleLines(h, 'bbBtn', { strict: true })).toEqual(['跟哥干。。。']);
     await h.advance(0.6);
     expect(h.anim('xiaobing2Spine')).toBe('diuzhadan');
     expect(h.get('bbSpine').color).toMatchObject({ r: 255 });
@@ -228,32 +205,32 @@ describe('level 14', () => {
   it('the soldier dropped elsewhere warns of the ambush, Liu Bei answers, then play goes on', async () => {
     const bing = h.get('liuBingSpine');
     const home = bing.position;
-    await h.drag('liubingBtn', spot(0, 150));
+    await h.drag('liubingBtn', spot(root, 0, 150));
     expect(bing.position).toEqual(home);
     expect(h.anim('liuBingSpine')).toBe('14_1');
-    expect(bubbles('liubingBtn')).toEqual(['主公，有埋伏。']);
+    expect(bubbleLines(h, 'liubingBtn', { strict: true })).toEqual(['主公，有埋伏。']);
     await h.advance(2.05);
-    expect(bubbles('liubingBtn')).toEqual([]);
-    expect(bubbles('bbBtn')).toEqual(['我不瞎，看到了。']);
+    expect(bubbleLines(h, 'liubingBtn', { strict: true })).toEqual([]);
+    expect(bubbleLines(h, 'bbBtn', { strict: true })).toEqual(['我不瞎，看到了。']);
     expect(level.state).toBe(0);
     await h.advance(2);
-    expect(bubbles('bbBtn')).toEqual([]);
+    expect(bubbleLines(h, 'bbBtn', { strict: true })).toEqual([]);
     expect(level.state).toBe(1);
   });
 
   it('the first two pokes are harmless', async () => {
     const soldier = h.get('xiaobing1Spine');
     await h.tap('cangbingBtn1');
-    expect(bubbles(soldier)).toEqual(['别戳我']);
+    expect(bubbleLines(h, soldier, { strict: true })).toEqual(['别戳我']);
     await h.advance(1.05);
-    expect(bubbles(soldier)).toEqual([]);
+    expect(bubbleLines(h, soldier, { strict: true })).toEqual([]);
     expect(level.state).toBe(1);
     await h.tap('cangbingBtn1');
-    expect(bubbles(soldier)).toEqual(['讨厌']);
+    expect(bubbleLines(h, soldier, { strict: true })).toEqual(['讨厌']);
     expect(h.anim('xiaobing1Spine')).toBe('14_11');
     await h.advance(1.05);
     expect(level.state).toBe(1);
-    expect(played('14_fanlian')).toBe(1);
+    expect(playedCount(h, '14_fanlian')).toBe(1);
     expect(popupNames()).toEqual([]);
   });
 
@@ -266,7 +243,7 @@ describe('level 14', () => {
     await taps('qg5', 2);
     await h.advance(0.25);
     expect(qg5.angle).toBe(-10);
-    await h.drag(qg5, spot(0, 150));
+    await h.drag(qg5, spot(root, 0, 150));
     expect(qg5.position).toEqual(home);
     await h.drag(qg5, 'jtlNode');
     expect(slotsShown()).toBe(1);
@@ -276,7 +253,7 @@ describe('level 14', () => {
   it('the forest barrel cannot be grabbed before it shows', async () => {
     const qg4 = h.get('qg4');
     const home = qg4.position;
-    await h.drag(spot(home.x, home.y), 'jtlBtn');
+    await h.drag(spot(root, home.x, home.y), 'jtlBtn');
     expect(qg4.position).toEqual(home);
     expect(slotsShown()).toBe(0);
     await taps('senlinBingBtn', 3);
@@ -289,7 +266,7 @@ describe('level 14', () => {
     const home = gun.position;
     await h.drag(gun, 'bbBtn');
     expect(gun.position).toEqual(home);
-    await h.drag(spot(560, -300), 'bbBtn');
+    await h.drag(spot(root, 560, -300), 'bbBtn');
     expect(h.get('bb3Spine').active).toBe(false);
     expect(level.state).toBe(1);
     expect(popupNames()).toEqual([]);
@@ -301,12 +278,12 @@ describe('level 14', () => {
   ])('a barrel dropped at the Gatling %s', async (_what, x, placed) => {
     const qg1 = h.get('qg1');
     const home = qg1.position;
-    await h.drag(qg1, spot(x, -255));
+    await h.drag(qg1, spot(root, x, -255));
     expect(slotsShown()).toBe(placed);
     if (!placed) expect(qg1.position).toEqual(home);
     else {
       // A placed barrel never comes back, not even where it lay.
-      await h.drag(spot(home.x, home.y), 'jtlBtn');
+      await h.drag(spot(root, home.x, home.y), 'jtlBtn');
       expect(slotsShown()).toBe(1);
       expect(qg1.x).toBe(-10000);
     }

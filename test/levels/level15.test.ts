@@ -5,6 +5,7 @@ import { EggPop } from '../../src/shell/popups/EggPop';
 import { Level15 } from '../../src/levels/puzzles/level15/Level15';
 import { bootGameHarness, enterLevel, popupNames, saveRecord, screenName } from '../support/game';
 import type { Harness } from '../support/harness';
+import { expectReportAt, playedCount } from '../support/levels';
 
 let h: Harness;
 let level: Level15;
@@ -28,10 +29,6 @@ function grey(name: string): boolean {
   return heroNode(name).getChildByName('icon')!.getComponent(Sprite)!.gray;
 }
 
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
 function music(): string {
   const loops = h.audio.played.filter((p) => p.loop);
   return loops[loops.length - 1]?.name ?? '';
@@ -46,16 +43,6 @@ async function enter(): Promise<void> {
   await enterLevel(h, 15, { tapTarget: true });
   level = h.get('Level15').getComponent(Level15)!;
   await h.advance(INTRO + 0.1);
-}
-
-/** The result popup is not open just before `seconds` (when `before` looks), and shows `panel` just after. */
-async function expectReport(seconds: number, panel: 'winPop' | 'losePop', before?: () => void): Promise<void> {
-  await h.advance(seconds - 0.05);
-  expect(popupNames()).not.toContain('ResultPop');
-  before?.();
-  await h.advance(0.1);
-  expect(popupNames()).toContain('ResultPop');
-  expect(h.get(`ResultPop/${panel}`).active).toBe(true);
 }
 
 beforeEach(async () => {
@@ -84,7 +71,7 @@ describe('level 15', () => {
     expect(h.get('jinGuanYu').active).toBe(true);
     expect(grey('关羽')).toBe(true);
     expect(music()).toBe('15_xuanrenbgm1');
-    expect(played('15_cc1')).toBe(1);
+    expect(playedCount(h, '15_cc1')).toBe(1);
 
     await h.tap('eggBtn1');
     await h.until(() => popupNames().includes('EggPop'), 2, 'the egg popup');
@@ -113,8 +100,8 @@ describe('level 15', () => {
     expect(lineUp()).toEqual(['空位', '空位', '空位', '黄忠', '空位']);
     expect(h.get('touchItem').active).toBe(false);
     await h.advance(0.1);
-    expect(played('13_no')).toBe(1);
-    expect(played('15_queding')).toBe(3);
+    expect(playedCount(h, '13_no')).toBe(1);
+    expect(playedCount(h, '15_queding')).toBe(3);
   });
 
   it('the one ban swaps Lü Bu for a foot soldier, and works once', async () => {
@@ -128,7 +115,7 @@ describe('level 15', () => {
     await h.tap('jinBtn');
     expect(level.state).toBe(1);
     await h.advance(0.1);
-    expect(played('15_futou')).toBe(2);
+    expect(playedCount(h, '15_futou')).toBe(2);
   });
 
   it.each([
@@ -188,10 +175,12 @@ describe('level 15', () => {
     expect(level.state).toBe(0);
     expect(h.get('selectLayer').active).toBe(false);
     expect(music()).toBe('bgm');
-    await expectReport(report, panel, () => {
-      expect(h.label('scoreLabel')).toBe(score);
-      // An egg is stored only as its ending reports.
-      expect((saveRecord().levelEggLevelData[14] ?? []).filter((found) => found === 1)).toEqual([]);
+    await expectReportAt(h, report, panel, {
+      before: () => {
+        expect(h.label('scoreLabel')).toBe(score);
+        // An egg is stored only as its ending reports.
+        expect((saveRecord().levelEggLevelData[14] ?? []).filter((found) => found === 1)).toEqual([]);
+      },
     });
     const save = saveRecord();
     if (egg >= 0) {

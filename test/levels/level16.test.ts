@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import type { XY } from '../../src/engine/core/Vec2';
-import { Label } from '../../src/engine/ui/Label';
 import { Level16 } from '../../src/levels/puzzles/level16/Level16';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { bubbleLines, panelShown, playedCount, spot, untilResult } from '../support/levels';
 
 let h: Harness;
 let level: Level16;
@@ -17,20 +16,6 @@ beforeEach(async () => {
 
 afterEach(() => h?.finish());
 
-/** A point of the level root's space, as the player's finger sees it. */
-function spot(x: number, y: number): XY {
-  return level.node.convertToWorldSpaceAR({ x, y });
-}
-
-/** Texts of the bubbles under a node. */
-function bubbles(anchor: Node): string[] {
-  return anchor.children.map((c) => c.getChildByName('descLabel')?.getComponent(Label)?.string ?? '').filter(Boolean);
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
 async function nightfall(): Promise<void> {
   await h.drag(level.taiyang!, level.shanKuang!);
   await h.advance(0.6);
@@ -40,15 +25,6 @@ async function nightfall(): Promise<void> {
 async function pairGuards(): Promise<void> {
   await h.drag(level.btnA!, level.btnB!);
   expect(level.heartSpine!.node.active).toBe(true);
-}
-
-/** Seconds from now until the result popup opens; throws after `max`. */
-async function resultAfter(max: number): Promise<number> {
-  return h.until(() => popupNames().includes('ResultPop'), max, 'the result popup');
-}
-
-function outcome(): 'win' | 'lose' {
-  return h.get('ResultPop/winPop').active ? 'win' : 'lose';
 }
 
 describe('level 16: the winning path', () => {
@@ -70,9 +46,9 @@ describe('level 16: the winning path', () => {
     expect(level.openDoor!.active).toBe(true);
     expect(level.closeDoor!.active).toBe(false);
     expect(popupNames()).toEqual([]);
-    const waited = await resultAfter(3);
+    const waited = await untilResult(h, 3);
     expect(12.1 + waited).toBeCloseTo(14, 1);
-    expect(outcome()).toBe('win');
+    expect(panelShown(h)).toBe('win');
     const order = h.sounds().filter((s) => ['16_zfbianshen', '16_qiaomen', '16_waipo', '16_heiheihei'].includes(s));
     expect(order).toEqual(['16_zfbianshen', '16_qiaomen', '16_waipo', '16_heiheihei']);
     expect(saveRecord().levelIdArray[15]).toBe(2);
@@ -91,7 +67,7 @@ describe('level 16: losing endings', () => {
       '12_xiu',
       async () => {
         await nightfall();
-        await h.drag(level.btnB!, spot(0, 200));
+        await h.drag(level.btnB!, spot(level.node, 0, 200));
       },
     ],
   ];
@@ -101,9 +77,9 @@ describe('level 16: losing endings', () => {
     expect(level.state).toBe(0);
     await h.advance(seconds - 0.1);
     expect(popupNames()).toEqual([]);
-    await resultAfter(0.3);
-    expect(outcome()).toBe('lose');
-    expect(played(sound)).toBe(1);
+    await untilResult(h, 0.3);
+    expect(panelShown(h)).toBe('lose');
+    expect(playedCount(h, sound)).toBe(1);
     expect(saveRecord().levelIdArray[15]).toBe(1);
     // Once it has ended the level takes no more touches.
     expect(level.state).toBe(0);
@@ -111,10 +87,10 @@ describe('level 16: losing endings', () => {
 
   it('the confession throws the spear at Zhang Fei and slides the banner in before the panel', async () => {
     await h.tap(level.btnB!);
-    expect(bubbles(level.btnB!)).toEqual(['赵云就是我扎的，咋滴！']);
+    expect(bubbleLines(h, level.btnB!, { anyLabel: true, skipEmpty: true })).toEqual(['赵云就是我扎的，咋滴！']);
     expect(h.anim('wbingSpineB')).toBe('16_7_2');
     await h.advance(3.1);
-    expect(bubbles(level.btnB!)).toEqual([]);
+    expect(bubbleLines(h, level.btnB!, { anyLabel: true, skipEmpty: true })).toEqual([]);
     expect(level.jianNode!.active).toBe(true);
     await h.advance(1.2);
     const zf = level.zfBtn!;
@@ -151,23 +127,23 @@ describe('level 16: the pair and its heart', () => {
   it('a heart once touched no longer times out', async () => {
     await nightfall();
     await pairGuards();
-    await h.drag(level.heartBtn!, spot(0, 250));
+    await h.drag(level.heartBtn!, spot(level.node, 0, 250));
     expect(level.heartSpine!.node.position).toEqual(level.heartInitPosition);
     await h.advance(6);
     expect(level.heartSpine!.node.active).toBe(true);
     await h.drag(level.heartBtn!, level.zfBtn!);
-    await resultAfter(15);
-    expect(outcome()).toBe('win');
+    await untilResult(h, 15);
+    expect(panelShown(h)).toBe('win');
   });
 
   it('while paired the guards are no hotspots: a touch on guard A moves nothing and plays no gag', async () => {
     await nightfall();
     await pairGuards();
     const home = level.wbingSpineA!.node.position;
-    await h.drag(spot(340, 130), spot(0, 250));
+    await h.drag(spot(level.node, 340, 130), spot(level.node, 0, 250));
     expect(level.wbingSpineA!.node.position).toEqual(home);
-    expect(bubbles(level.btnA!)).toEqual([]);
-    expect(played('16_rztz')).toBe(0);
+    expect(bubbleLines(h, level.btnA!, { anyLabel: true, skipEmpty: true })).toEqual([]);
+    expect(playedCount(h, '16_rztz')).toBe(0);
   });
 
   it('a catapult shot breaks the pair up and its timer with it', async () => {
@@ -196,42 +172,42 @@ describe('level 16: the pair and its heart', () => {
     await pairGuards();
     await h.advance(2);
     expect(level.heartSpine!.node.active).toBe(true);
-    expect(played('14_zhongzhi')).toBe(1);
-    expect(played('16_haihaihai')).toBe(1);
+    expect(playedCount(h, '14_zhongzhi')).toBe(1);
+    expect(playedCount(h, '16_haihaihai')).toBe(1);
   });
 });
 
 describe('level 16: day and night', () => {
   it('by day a guard is not dragged: guard A plays its gag wherever the finger lifts', async () => {
     const home = level.wbingSpineA!.node.position;
-    await h.drag(level.btnA!, spot(0, 200));
+    await h.drag(level.btnA!, spot(level.node, 0, 200));
     expect(level.wbingSpineA!.node.position).toEqual(home);
-    expect(bubbles(level.btnA!)).toEqual(['人在塔在！']);
+    expect(bubbleLines(h, level.btnA!, { anyLabel: true, skipEmpty: true })).toEqual(['人在塔在！']);
     expect(h.anim('wbingSpineA')).toBe('16_7_1');
     await h.advance(0.55);
-    expect(played('16_rztz')).toBe(1);
+    expect(playedCount(h, '16_rztz')).toBe(1);
     await h.advance(1.5);
     expect(level.state).toBe(1);
-    expect(bubbles(level.btnA!)).toEqual([]);
+    expect(bubbleLines(h, level.btnA!, { anyLabel: true, skipEmpty: true })).toEqual([]);
     expect(h.anim('wbingSpineA')).toBe('idle2');
   });
 
   it('at night guard A dropped off B goes home and plays its gag', async () => {
     await nightfall();
     const home = level.wbingSpineA!.node.position;
-    await h.drag(level.btnA!, spot(0, 200));
+    await h.drag(level.btnA!, spot(level.node, 0, 200));
     expect(level.wbingSpineA!.node.position).toEqual(home);
-    expect(bubbles(level.btnA!)).toEqual(['人在塔在！']);
+    expect(bubbleLines(h, level.btnA!, { anyLabel: true, skipEmpty: true })).toEqual(['人在塔在！']);
     // The battlement is drawn over the guard again.
     expect(level.chengqiang!.zIndex).toBeGreaterThan(level.wbingSpineA!.node.zIndex);
   });
 
   it('a sun released away from the mountain slides back in 0.5 s with input closed', async () => {
     const home = level.taiyang!.position;
-    await h.drag(level.taiyang!, spot(-100, 200));
+    await h.drag(level.taiyang!, spot(level.node, -100, 200));
     expect(level.state).toBe(0);
     await h.tap(level.zfBtn!);
-    expect(bubbles(level.zfBtn!)).toEqual([]);
+    expect(bubbleLines(h, level.zfBtn!, { anyLabel: true, skipEmpty: true })).toEqual([]);
     await h.advance(0.55);
     expect(level.taiyang!.position).toEqual(home);
     expect(level.state).toBe(1);
@@ -240,9 +216,9 @@ describe('level 16: day and night', () => {
 
   it('the sun cannot be dragged below the ridge', async () => {
     await h.touchStart(level.taiyang!);
-    await h.touchMove(spot(-330, 120));
-    await h.touchMove(spot(-330, -200));
-    await h.touchMove(spot(-330, -250));
+    await h.touchMove(spot(level.node, -330, 120));
+    await h.touchMove(spot(level.node, -330, -200));
+    await h.touchMove(spot(level.node, -330, -250));
     expect(level.taiyang!.y).toBe(level.shanKuang!.y);
     await h.touchEnd();
     await h.advance(0.6);
@@ -254,7 +230,7 @@ describe('level 16: day and night', () => {
     ['just inside the window', -240, true],
     ['over the ridge', -330, true],
   ])('the sun dropped high in the sky %s: night %s', async (_where, x, night) => {
-    await h.drag(level.taiyang!, spot(x, 250));
+    await h.drag(level.taiyang!, spot(level.node, x, 250));
     await h.advance(0.6);
     expect(level.isBaiTian).toBe(!night);
   });
@@ -290,12 +266,12 @@ describe('level 16: day and night', () => {
     const lines: string[] = [];
     for (const back of [1.2, 1, 1.2, 1.2]) {
       await h.tap(level.zfBtn!);
-      lines.push(...bubbles(level.zfBtn!));
+      lines.push(...bubbleLines(h, level.zfBtn!, { anyLabel: true, skipEmpty: true }));
       await h.advance(back - 0.1);
       expect(level.state).toBe(0);
       await h.advance(0.15);
       expect(level.state).toBe(1);
-      expect(bubbles(level.zfBtn!)).toEqual([]);
+      expect(bubbleLines(h, level.zfBtn!, { anyLabel: true, skipEmpty: true })).toEqual([]);
     }
     expect(lines).toEqual(['赶紧开门。', '麻溜滴', '芝麻开门', '赶紧开门。']);
     expect(h.sounds().filter((s) => s.startsWith('16_') && s !== '16_sun')).toEqual(['16_gjkm', '16_maliu', '16_zhima', '16_gjkm']);
@@ -303,7 +279,7 @@ describe('level 16: day and night', () => {
 
   it('the soldier dropped elsewhere goes home, drawn under the catapult and Zhang Fei', async () => {
     const home = level.xiaoBingSpine!.node.position;
-    await h.drag(level.xiaobingBtn!, spot(-100, 0));
+    await h.drag(level.xiaobingBtn!, spot(level.node, -100, 0));
     expect(level.xiaoBingSpine!.node.position).toEqual(home);
     const z = (n: Node) => n.zIndex;
     expect(z(level.zfSpine!.node)).toBeGreaterThan(z(level.toushiCheSpine!.node));

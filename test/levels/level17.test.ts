@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { collisionManager } from '../../src/engine/collision/CollisionManager';
-import type { XY } from '../../src/engine/core/Vec2';
 import { Level17 } from '../../src/levels/puzzles/level17/Level17';
 import { GameApp } from '../../src/shell/GameApp';
 import { bootGameHarness, dismissTarget, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness, Target } from '../support/harness';
+import { panelShown, playedCount, spot, untilResult } from '../support/levels';
 
 let h: Harness;
 let level: Level17;
@@ -24,14 +24,6 @@ async function enter(opts: { effect?: boolean } = {}): Promise<number> {
 
 afterEach(() => h?.finish());
 
-function spot(x: number, y: number): XY {
-  return level.node.convertToWorldSpaceAR({ x, y });
-}
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
 const bigSlot = (name: string) => level.bigBoatShen!.getChildByName(name)!;
 const smallSlot = (name: string) => level.smallBoatShen!.getChildByName(name)!;
 const mark = (name: string) => level.layout!.getChildByName(name)!.active;
@@ -41,7 +33,7 @@ const stone = (i: number) => [level.shitou1!, level.shitou2!, level.shitou3!][i 
 // ---- moves a player makes ----
 
 async function sunOut(): Promise<void> {
-  await h.drag(level.yunNode!, spot(150, 280));
+  await h.drag(level.yunNode!, spot(level.node, 150, 280));
   expect(level.isTaiYang).toBe(true);
 }
 
@@ -67,28 +59,20 @@ async function load(thing: Target, target: Target, wait = 1.2): Promise<void> {
   await h.advance(wait);
 }
 
-async function resultAfter(max: number): Promise<number> {
-  return h.until(() => popupNames().includes('ResultPop'), max, 'the result popup');
-}
-
-function outcome(): 'win' | 'lose' {
-  return h.get('ResultPop/winPop').active ? 'win' : 'lose';
-}
-
 describe('level 17: loading', () => {
   it('switches collision detection on and plays its own sound 2.5 s after load', async () => {
     const loadedAt = await enter();
     expect(collisionManager.enabled).toBe(true);
     await h.advance(Math.max(0, loadedAt + 2.4 - h.time));
-    expect(played('17_kaichang')).toBe(0);
+    expect(playedCount(h, '17_kaichang')).toBe(0);
     await h.advance(0.2);
-    expect(played('17_kaichang')).toBe(1);
+    expect(playedCount(h, '17_kaichang')).toBe(1);
   });
 
   it('keeps its sound quiet while effects are switched off', async () => {
     await enter({ effect: false });
     await h.advance(3);
-    expect(played('17_kaichang')).toBe(0);
+    expect(playedCount(h, '17_kaichang')).toBe(0);
   });
 });
 
@@ -106,7 +90,7 @@ describe('level 17: the three weighings', () => {
     expect(level.bigBoatSpine!.node.y).toBe(bigY - 50);
 
     // Fridge back ashore (the boat rises), the elephant let out, the door shut.
-    await load(bigSlot('bingxiang'), spot(-100, -20), 1.6);
+    await load(bigSlot('bingxiang'), spot(level.node, -100, -20), 1.6);
     expect(level.bigBoatSpine!.node.y).toBe(bigY);
     expect(level.bxSpine!.node.active).toBe(true);
     await h.tap(level.bxBtn!);
@@ -136,14 +120,14 @@ describe('level 17: the three weighings', () => {
     const lines = () => level.result!.children.slice(1).filter((c) => c.active).length;
     expect(level.result!.active).toBe(true);
     expect(lines()).toBe(1);
-    const dongdong = played('17_dongdong');
+    const dongdong = playedCount(h, '17_dongdong');
     await h.advance(2.05);
     expect(lines()).toBe(5);
-    expect(played('17_dongdong')).toBe(dongdong + 4);
+    expect(playedCount(h, '17_dongdong')).toBe(dongdong + 4);
     await h.advance(2.8);
     expect(popupNames()).toEqual([]);
-    await resultAfter(0.4);
-    expect(outcome()).toBe('win');
+    await untilResult(h, 0.4);
+    expect(panelShown(h)).toBe('win');
     expect(saveRecord().levelIdArray[16]).toBe(2);
     expect(saveRecord().levelIdArray[17]).toBeGreaterThanOrEqual(1);
   });
@@ -153,13 +137,13 @@ describe('level 17: the three weighings', () => {
     await load(level.bxBtn!, level.bigBoatBtn!);
     for (const i of [1, 2, 3]) await load(stone(i), level.bigBoatBtn!);
     expect(level.bigBoatSpine!.node.y).toBe(bigY - 50);
-    await load(bigSlot('st2'), spot(-330, -200));
+    await load(bigSlot('st2'), spot(level.node, -330, -200));
     expect(stone(2).active).toBe(true);
     expect(level.bigBoatSpine!.node.y).toBe(bigY - 50);
     await load(stone(2), level.bigBoatBtn!);
     expect(level.bigBoatSpine!.node.y).toBe(bigY - 50);
     // Unloaded, it rises back to the water line and no lower.
-    await load(bigSlot('bingxiang'), spot(-100, -20), 1.6);
+    await load(bigSlot('bingxiang'), spot(level.node, -100, -20), 1.6);
     expect(level.bigBoatSpine!.node.y).toBe(bigY);
   });
 
@@ -177,12 +161,12 @@ describe('level 17: the three weighings', () => {
     expect(level.smallBoatSpine!.node.y).toBe(smallY - 50);
     const slot = smallSlot('st1');
     const home = slot.position;
-    await h.drag(slot, spot(380, 150));
+    await h.drag(slot, spot(level.node, 380, 150));
     expect(slot.position).toEqual(home);
     expect(slot.active).toBe(true);
     expect(level.state).toBe(1);
 
-    await load(slot, spot(-420, -250), 1.6);
+    await load(slot, spot(level.node, -420, -250), 1.6);
     expect(slot.active).toBe(false);
     expect(level.shitou1!.active).toBe(true);
     expect(level.shitou1!.position).toEqual(level.stoneInitPosition1);
@@ -246,10 +230,10 @@ describe('level 17: losing endings', () => {
     await trigger();
     expect(level.state).toBe(0);
     await h.advance(seconds - 0.1);
-    expect(played(sound)).toBeGreaterThan(0);
+    expect(playedCount(h, sound)).toBeGreaterThan(0);
     expect(popupNames()).toEqual([]);
-    await resultAfter(0.3);
-    expect(outcome()).toBe('lose');
+    await untilResult(h, 0.3);
+    expect(panelShown(h)).toBe('lose');
     expect(saveRecord().levelIdArray[16]).toBe(1);
   });
 
@@ -275,7 +259,7 @@ describe('level 17: sun, cloud, fridge and elephant', () => {
     if (openFirst) {
       await tapFridge();
       expect(h.anim('bxSpine')).toBe('open');
-      expect(played('17_lengqi')).toBe(1);
+      expect(playedCount(h, '17_lengqi')).toBe(1);
       expect(level.isQuBing).toBe(false);
       await sunOut();
     } else {
@@ -291,17 +275,17 @@ describe('level 17: sun, cloud, fridge and elephant', () => {
     expect(h.anim('bxSpine')).toBe('idle3');
     expect(level.isQuBing).toBe(true);
     expect(level.state).toBe(1);
-    expect(played('17_huabing')).toBe(1);
+    expect(playedCount(h, '17_huabing')).toBe(1);
   });
 
   it('a cloud still over the sun keeps it hidden; once the sun is out the cloud stays put', async () => {
     const cloud = level.yunNode!;
-    await h.drag(cloud, spot(-20, 200));
+    await h.drag(cloud, spot(level.node, -20, 200));
     expect(cloud.y).toBe(280);
     expect(level.isTaiYang).toBe(false);
     await sunOut();
     const x = cloud.x;
-    await h.drag(cloud, spot(400, 280));
+    await h.drag(cloud, spot(level.node, 400, 280));
     expect(cloud.x).toBe(x);
   });
 
@@ -311,12 +295,12 @@ describe('level 17: sun, cloud, fridge and elephant', () => {
     ['anywhere else', false, false],
   ])('the elephant dropped %s comes back full size to the fridge', async (_where, open, onFridge) => {
     if (open) await tapFridge();
-    await h.drag(level.dxBtn!, onFridge ? level.bxBtn! : spot(0, -200));
+    await h.drag(level.dxBtn!, onFridge ? level.bxBtn! : spot(level.node, 0, -200));
     expect(level.state).toBe(0);
     if (onFridge) {
       expect(h.anim('dxSpine')).toBe('20_8');
       await h.advance(1);
-      expect(played('17_elephant1')).toBe(1);
+      expect(playedCount(h, '17_elephant1')).toBe(1);
     }
     await h.advance(0.4);
     expect(level.dxSpine!.node.position).toEqual(level.bxInitPosition);
@@ -324,7 +308,7 @@ describe('level 17: sun, cloud, fridge and elephant', () => {
     expect(level.isGetDX).toBe(false);
     expect(level.state).toBe(1);
     // Standing in front of the fridge, it leaves the fridge's top free to touch.
-    await h.tap(spot(level.bxInitPosition.x, level.bxInitPosition.y + 110));
+    await h.tap(spot(level.node, level.bxInitPosition.x, level.bxInitPosition.y + 110));
     expect(level.isOpenBX).toBe(true);
   });
 
@@ -353,7 +337,7 @@ describe('level 17: sun, cloud, fridge and elephant', () => {
     await h.tap(level.ccSpine!.node);
     expect(h.anim('ccSpine')).toBe('20_3');
     await h.tap(level.caochongSpine!.node);
-    expect(played('17_wenhao')).toBe(0);
+    expect(playedCount(h, '17_wenhao')).toBe(0);
     await h.advance(2.05);
     expect(h.anim('ccSpine')).toBe('idle');
     expect(level.state).toBe(1);
@@ -362,6 +346,6 @@ describe('level 17: sun, cloud, fridge and elephant', () => {
     await h.advance(2.05);
     expect(h.anim('caochongSpine')).toBe('idle');
     expect(level.state).toBe(1);
-    expect([played('17_cc1'), played('17_wenhao')]).toEqual([1, 1]);
+    expect([playedCount(h, '17_cc1'), playedCount(h, '17_wenhao')]).toEqual([1, 1]);
   });
 });

@@ -6,6 +6,7 @@ import { GameApp } from '../../src/shell/GameApp';
 import { Level18 } from '../../src/levels/puzzles/level18/Level18';
 import { bootGameHarness, enterLevel, popupNames, saveRecord, screenName } from '../support/game';
 import type { Harness } from '../support/harness';
+import { playedCount, resultOf, spot } from '../support/levels';
 
 let h: Harness;
 let root: Node;
@@ -17,30 +18,15 @@ async function play(): Promise<void> {
   level = root.getComponent(Level18)!;
 }
 
-/** The design-space point of (x, y) in the level root's space. */
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
-
 /** A point offset from a node's centre, in design space. */
 function off(path: string, dx: number, dy: number): XY {
   const c = h.point(path);
   return { x: c.x + dx, y: c.y + dy };
 }
 
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
-
-/** "win" or "lose" once the result popup is open, else null. */
-function result(): string | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return h.get('ResultPop/winPop').active ? 'win' : h.get('ResultPop/losePop').active ? 'lose' : '?';
-}
-
 /** Seconds from now until the result popup opens. */
 async function timeToResult(max = 15): Promise<number> {
-  return h.until(() => result() !== null, max, 'the result popup');
+  return h.until(() => resultOf(h, { neither: '?' }) !== null, max, 'the result popup');
 }
 
 async function openBaskets(): Promise<void> {
@@ -75,9 +61,9 @@ afterEach(() => h?.finish());
 describe('level 18: the sound source on the root', () => {
   it('starts 2.5 s after load and not before', async () => {
     await enterLevel(h, 18);
-    const waited = await h.until(() => played('18_kaichang') > 0, 5, 'the sound source');
+    const waited = await h.until(() => playedCount(h, '18_kaichang') > 0, 5, 'the sound source');
     expect(waited).toBeCloseTo(2.5, 1);
-    expect(played('18_kaichang')).toBe(1);
+    expect(playedCount(h, '18_kaichang')).toBe(1);
   });
 
   it('stays silent with effects switched off', async () => {
@@ -85,16 +71,16 @@ describe('level 18: the sound source on the root', () => {
     GameApp.dataManager.writeConfigVo();
     await enterLevel(h, 18);
     await h.advance(4);
-    expect(played('18_kaichang')).toBe(0);
+    expect(playedCount(h, '18_kaichang')).toBe(0);
   });
 
   it('is not called off by a wheel tap before it starts', async () => {
     await play();
     await buildWheel();
     await tapWheel(1);
-    expect(played('18_kaichang')).toBe(0);
+    expect(playedCount(h, '18_kaichang')).toBe(0);
     await h.advance(2.5);
-    expect(played('18_kaichang')).toBe(1);
+    expect(playedCount(h, '18_kaichang')).toBe(1);
   });
 });
 
@@ -108,7 +94,7 @@ describe('level 18: the winning path', () => {
       expect(h.find(`shitou${i}`)).toBeNull();
       expect(h.get(`jiao${i}/stone`).active).toBe(false);
     }
-    expect(played('18_zhenfadm') + played('18_shiqiang') + played('18_zhenfa') + played('18_wall')).toBe(4);
+    expect(playedCount(h, '18_zhenfadm') + playedCount(h, '18_shiqiang') + playedCount(h, '18_zhenfa') + playedCount(h, '18_wall')).toBe(4);
 
     await buildWheel();
     expect(h.get('lunZhuan').active).toBe(true);
@@ -124,10 +110,10 @@ describe('level 18: the winning path', () => {
     expect(h.get('floodSpine').active).toBe(true);
     expect(h.anim('floodSpine')).toBe('17_7');
     expect(h.anim('simaSpine')).toBe('17_7');
-    expect(played('18_changjiang')).toBe(1);
+    expect(playedCount(h, '18_changjiang')).toBe(1);
     await timeToResult();
     expect(h.time - t0).toBeCloseTo(12, 1);
-    expect(result()).toBe('win');
+    expect(resultOf(h, { neither: '?' })).toBe('win');
     const save = saveRecord();
     expect(save.levelIdArray[17]).toBe(2);
     expect(save.levelIdArray[18]).toBe(1);
@@ -153,7 +139,7 @@ describe('level 18: losing endings', () => {
     expect(level.luoIndex1).toBe(0);
     await timeToResult();
     expect(h.time - t0).toBeCloseTo(after, 1);
-    expect(result()).toBe('lose');
+    expect(resultOf(h, { neither: '?' })).toBe('lose');
     expect(saveRecord().levelIdArray[17]).toBe(1);
   });
 
@@ -163,8 +149,8 @@ describe('level 18: losing endings', () => {
     await tapWheel(3);
     await h.advance(3.05);
     expect(h.anim('floodSpine')).toBe('17_6');
-    expect(played('18_yanshui')).toBe(2);
-    expect(played('18_changjiang')).toBe(0);
+    expect(playedCount(h, '18_yanshui')).toBe(2);
+    expect(playedCount(h, '18_changjiang')).toBe(0);
   });
 
   it('the dress: Sima Yi at once, Zhuge Liang at 3.8 s, back to idle at 8.3 s', async () => {
@@ -177,7 +163,7 @@ describe('level 18: losing endings', () => {
     await h.advance(0.2);
     expect(h.anim('llSpine')).toBe('17_1');
     await h.frames(2);
-    expect(played('18_zgl1')).toBe(1);
+    expect(playedCount(h, '18_zgl1')).toBe(1);
     await h.advance(4.5);
     expect(h.anim('llSpine')).toBe('idle');
   });
@@ -187,7 +173,7 @@ describe('level 18: the formation', () => {
   it('the first empty corner in order takes a stone; filled corners are passed over; else it goes home', async () => {
     await play();
     // Halfway between corners 1 and 2 a stone overlaps both.
-    const between = spot(3, -51);
+    const between = spot(root, 3, -51);
     await h.drag('shitou1', between);
     expect(h.get('jiao1/stone').active).toBe(true);
     expect(h.get('jiao2/stone').active).toBe(false);
@@ -290,7 +276,7 @@ describe('level 18: the water wheel', () => {
     expect(wheel.angle).toBeCloseTo(-180);
     await tapWheel(1);
     await h.advance(10.1);
-    expect(played('18_mulun2')).toBe(1);
+    expect(playedCount(h, '18_mulun2')).toBe(1);
     expect(wheel.angle).toBeCloseTo(-540);
     // A first tap again, then a second one: no flood yet.
     await tapWheel(2);
@@ -299,8 +285,8 @@ describe('level 18: the water wheel', () => {
     await tapWheel(1);
     expect(level.state).toBe(0);
     await h.frames(2);
-    expect(played('18_mulun')).toBe(2);
-    expect(played('18_mulun3')).toBe(1);
+    expect(playedCount(h, '18_mulun')).toBe(2);
+    expect(playedCount(h, '18_mulun3')).toBe(1);
   });
 
   it('a tap while the wheel turns stops that turn and starts the next from the present angle', async () => {
@@ -322,7 +308,7 @@ describe('level 18: the water wheel', () => {
     await h.drag('ll_car1', 'lunziRect');
     await h.tap('lunziRect');
     expect(level.clickLunCount).toBe(0);
-    expect(played('18_mulun')).toBe(0);
+    expect(playedCount(h, '18_mulun')).toBe(0);
   });
 });
 
@@ -333,7 +319,7 @@ describe('level 18: gags and the clothes', () => {
       await h.touchStart('shinvBtn');
       expect(h.get('shinvYiFu').active).toBe(true);
       expect(h.anim('shinvSpine')).toBe('idle2');
-      await h.touchMove(spot(0, 200));
+      await h.touchMove(spot(root, 0, 200));
       await h.touchEnd();
       expect(h.get('shinvYiFu').active).toBe(false);
       expect(h.anim('shinvSpine')).toBe('idle');
@@ -351,7 +337,7 @@ describe('level 18: gags and the clothes', () => {
     expect(h.anim('llSpine')).toBe('idle');
     expect(h.anim('simaSpine')).toBe('17_3');
     await h.advance(0.05);
-    expect(played('18_sm4')).toBe(1);
+    expect(playedCount(h, '18_sm4')).toBe(1);
     await h.advance(3.5);
     expect(level.state).toBe(0);
     await h.advance(0.1);

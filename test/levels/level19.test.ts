@@ -8,6 +8,7 @@ import { Level19 } from '../../src/levels/puzzles/level19/Level19';
 import { EggPop } from '../../src/shell/popups/EggPop';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness } from '../support/harness';
+import { playedCount, resultOf, spot } from '../support/levels';
 
 let h: Harness;
 let root: Node;
@@ -24,27 +25,12 @@ beforeEach(async () => {
 
 afterEach(() => h?.finish());
 
-/** The design-space point of (x, y) in the level root's space. */
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
-
-const GAP = () => spot(-110, 250);
-const LEFT = () => spot(-280, 250);
-const RIGHT = () => spot(60, 250);
-
-function played(name: string): number {
-  return h.sounds().filter((s) => s === name).length;
-}
+const GAP = () => spot(root, -110, 250);
+const LEFT = () => spot(root, -280, 250);
+const RIGHT = () => spot(root, 60, 250);
 
 function shown(path: string): boolean {
   return h.get(path).active;
-}
-
-/** "win", "lose" or null while the result popup is closed. */
-function result(): string | null {
-  if (!popupNames().includes('ResultPop')) return null;
-  return shown('ResultPop/winPop') ? 'win' : shown('ResultPop/losePop') ? 'lose' : '?';
 }
 
 /** The found-egg flags of level 19 as stored. */
@@ -71,7 +57,7 @@ async function bringZhizunbao(): Promise<void> {
 
 /** Diaochan dropped off Lü Bu: her gag, then the choice panel. */
 async function openPanel(): Promise<void> {
-  await h.drag('diaochanBtn', spot(-350, -110));
+  await h.drag('diaochanBtn', spot(root, -350, -110));
   expect(level.state).toBe(0);
   await h.advance(2.8);
   expect(shown('xuanzeSpine')).toBe(true);
@@ -85,7 +71,7 @@ async function stoneInSlot(): Promise<void> {
 
 /** Seconds from `t0` until the result popup opens. */
 async function resultAfter(t0: number, max = 20): Promise<number> {
-  await h.until(() => result() !== null, max, 'the result popup');
+  await h.until(() => resultOf(h, { neither: '?' }) !== null, max, 'the result popup');
   return h.time - t0;
 }
 
@@ -97,7 +83,7 @@ describe('level 19: the winning path', () => {
     await stroke([GAP(), LEFT()]);
     expect(shown('zhizunbaoSpine')).toBe(true);
     await h.frames(2);
-    expect(played('19_yun')).toBe(1);
+    expect(playedCount(h, '19_yun')).toBe(1);
 
     await h.touchStart('headBtn');
     expect(shown('guanNode')).toBe(true);
@@ -117,19 +103,19 @@ describe('level 19: the winning path', () => {
     expect(shown('lvbuSpine')).toBe(false);
     // Zhizunbao 3.5 s, Lü Bu 1.5 s slowed then the rest of his 3 s, the pair 3 s.
     expect(Math.abs((await resultAfter(t0)) - 9.95)).toBeLessThan(0.15);
-    expect(result()).toBe('win');
+    expect(resultOf(h, { neither: '?' })).toBe('win');
     expect(saveRecord().levelIdArray[18]).toBe(2);
     expect(saveRecord().levelIdArray[19]).toBe(1);
-    for (const s of ['19_zzb', '13_bidong', '19_yssa']) expect(played(s)).toBe(1);
+    for (const s of ['19_zzb', '13_bidong', '19_yssa']) expect(playedCount(h, s)).toBe(1);
   });
 });
 
 describe('level 19: rubbing the clouds', () => {
   it.each([
     ['ten crossings in one stroke', true, () => [rubbing(11)]],
-    ['nine, a tap on empty ground, then one more', true, () => [rubbing(10), [spot(-300, 100)], [GAP(), LEFT()]]],
-    ['nine, a tap on the stone, then one more', false, () => [rubbing(10), [spot(-420, -280)], [GAP(), LEFT()]]],
-    ['moves inside one area only', false, () => [[GAP(), ...Array.from({ length: 12 }, (_, i) => spot(-280 + (i % 2) * 40, 250))]]],
+    ['nine, a tap on empty ground, then one more', true, () => [rubbing(10), [spot(root, -300, 100)], [GAP(), LEFT()]]],
+    ['nine, a tap on the stone, then one more', false, () => [rubbing(10), [spot(root, -420, -280)], [GAP(), LEFT()]]],
+    ['moves inside one area only', false, () => [[GAP(), ...Array.from({ length: 12 }, (_, i) => spot(root, -280 + (i % 2) * 40, 250))]]],
   ])('%s → Zhizunbao shown: %s', async (_what, comes, strokes) => {
     for (const s of strokes()) await stroke(s);
     expect(shown('zhizunbaoSpine')).toBe(comes);
@@ -172,12 +158,12 @@ describe('level 19: the sun held (egg 1)', () => {
     await h.advance(1.05);
     for (const n of ['bg', 'qiang', 'yun', 'shitou']) expect(h.get(n).color.equals(new Color(35, 35, 35, 255))).toBe(true);
     await h.frames(2);
-    expect(played('19_tonghua')).toBe(1);
+    expect(playedCount(h, '19_tonghua')).toBe(1);
     await h.advance(1);
     expect(shown('queqiaoSpine')).toBe(true);
     expect(h.anim('queqiaoSpine')).toBe('19_8');
     await h.advance(2);
-    expect(played('19_xique')).toBe(2);
+    expect(playedCount(h, '19_xique')).toBe(2);
     await h.advance(2);
     expect(h.anim('diaoChanSpine')).toBe('19_8');
     expect(h.anim('lvbuSpine')).toBe('19_8');
@@ -185,14 +171,14 @@ describe('level 19: the sun held (egg 1)', () => {
     expect(eggsFound()[1] ?? 0).toBe(0);
     // Diaochan's "19_8" ends 9 s in; the report comes 2 s after the pair starts.
     expect(Math.abs((await resultAfter(t0)) - 11)).toBeLessThan(0.1);
-    expect(result()).toBe('win');
+    expect(resultOf(h, { neither: '?' })).toBe('win');
     expect(eggsFound()[1]).toBe(1);
     expect(h.get('ResultPop/eggLabel').getComponent(Label)!.string).toBe('1/2');
   });
 
   it('lifting the sun finger ends the hold even after another finger touched elsewhere', async () => {
     await h.touchStart('taiyang', 0);
-    await h.tap(spot(-300, 100), 1);
+    await h.tap(spot(root, -300, 100), 1);
     await h.advance(2);
     await h.touchEnd(undefined, 0);
     await h.advance(3);
@@ -206,9 +192,9 @@ describe('level 19: the sun held (egg 1)', () => {
     await h.advance(4.1);
     expect(shown('xuanzeSpine')).toBe(false);
     expect(level.state).toBe(0);
-    await h.tap(spot(0, 80));
-    await h.until(() => result() !== null, 15, 'the result popup');
-    expect(result()).toBe('win');
+    await h.tap(spot(root, 0, 80));
+    await h.until(() => resultOf(h, { neither: '?' }) !== null, 15, 'the result popup');
+    expect(resultOf(h, { neither: '?' })).toBe('win');
     expect(eggsFound()[1]).toBe(1);
   });
 
@@ -221,21 +207,21 @@ describe('level 19: the sun held (egg 1)', () => {
     await trigger();
     const t0 = h.time;
     expect(Math.abs((await resultAfter(t0)) - after)).toBeLessThan(0.1);
-    expect(result()).toBe('lose');
+    expect(resultOf(h, { neither: '?' })).toBe('lose');
     // The hold passed 4 s long ago: no night, no bridge, no egg.
     await h.advance(12);
     expect(h.get('bg').color.equals(new Color(255, 255, 255, 255))).toBe(true);
     expect(shown('queqiaoSpine')).toBe(false);
     expect(eggsFound()[1] ?? 0).toBe(0);
     expect(popupNames()).toEqual(['ResultPop']);
-    expect(result()).toBe('lose');
+    expect(resultOf(h, { neither: '?' })).toBe('lose');
   });
 });
 
 describe('level 19: endings', () => {
   it.each([
     ['Diaochan dropped on Lü Bu: kabedon', false, () => h.drag('diaochanBtn', 'lvBuBtn'), 3.5, 'lose'],
-    ['Lü Bu tapped and released elsewhere: tantrum', false, () => h.drag('lvBuBtn', spot(0, -300)), 12.5, 'lose'],
+    ['Lü Bu tapped and released elsewhere: tantrum', false, () => h.drag('lvBuBtn', spot(root, 0, -300)), 12.5, 'lose'],
     ['first option without the stone', false, () => openPanel().then(() => h.tap('btn1')), 3, 'lose'],
     ['first option with the stone in its slot: egg 0', true, () => openPanel().then(() => h.tap('btn1')), 6.3, 'egg0'],
     ['second option', false, () => openPanel().then(() => h.tap('btn2')), 6, 'lose'],
@@ -249,7 +235,7 @@ describe('level 19: endings', () => {
     await h.tap('taiyang');
     expect(level.isTouchTaiYang).toBe(false);
     expect(Math.abs((await resultAfter(t0)) - after)).toBeLessThan(0.1);
-    expect(result()).toBe(outcome === 'lose' ? 'lose' : 'win');
+    expect(resultOf(h, { neither: '?' })).toBe(outcome === 'lose' ? 'lose' : 'win');
     expect(eggsFound()[0] ?? 0).toBe(outcome === 'egg0' ? 1 : 0);
   });
 
@@ -262,7 +248,7 @@ describe('level 19: endings', () => {
     await h.tap('btn3');
     await h.advance(6.05);
     expect(h.anim('lvbuSpine')).toBe(anim);
-    expect(played(sound)).toBe(1);
+    expect(playedCount(h, sound)).toBe(1);
   });
 
   it('the second option freezes Lü Bu from 1 s to 2.4 s', async () => {
@@ -292,9 +278,9 @@ describe('level 19: the choice panel and the stone', () => {
     expect(level.state).toBe(1);
     expect(h.get('diaoChanSpine').position).toEqual(diaochanAt);
     expect(level.moveCount).toBe(0);
-    expect(result()).toBeNull();
+    expect(resultOf(h, { neither: '?' })).toBeNull();
 
-    await h.drag('shitou', spot(-200, -320));
+    await h.drag('shitou', spot(root, -200, -320));
     expect(level.isShitouLu).toBe(false);
     expect(h.get('shitou').parent).toBe(root);
     expect(h.get('shitou').position).toEqual(level.shitouInitPosition);
@@ -304,7 +290,7 @@ describe('level 19: the choice panel and the stone', () => {
 
   it('the crown dropped off Zhizunbao vanishes and can be taken again', async () => {
     await bringZhizunbao();
-    await h.drag('headBtn', spot(0, -200));
+    await h.drag('headBtn', spot(root, 0, -200));
     expect(shown('guanNode')).toBe(false);
     expect(h.get('guanNode').x).toBe(-2000);
     expect(h.anim('lvbuSpine')).toBe('idle');
@@ -317,7 +303,7 @@ describe('level 19: the choice panel and the stone', () => {
 
 describe('level 19: the egg button', () => {
   it('opens the egg popup on its egg, but not while a beat plays', async () => {
-    await h.drag('diaochanBtn', spot(-350, -110));
+    await h.drag('diaochanBtn', spot(root, -350, -110));
     await h.tap('eggBtn');
     await h.frames(3);
     expect(popupNames()).toEqual([]);

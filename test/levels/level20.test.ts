@@ -1,18 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../src/engine/core/Node';
-import type { XY } from '../../src/engine/core/Vec2';
 import { Level20 } from '../../src/levels/puzzles/level20/Level20';
 import { bootGameHarness, enterLevel, popupNames, saveRecord } from '../support/game';
 import type { Harness, Target } from '../support/harness';
+import { spot } from '../support/levels';
 
 let h: Harness;
 let root: Node;
 let level: Level20;
-
-/** The design-space point of (x, y) in the level root's space. */
-function spot(x: number, y: number): XY {
-  return root.convertToWorldSpaceAR({ x, y });
-}
 
 /** Free ground: no hotspot and no drop area near it. */
 const GROUND = { x: -230, y: -150 };
@@ -211,7 +206,7 @@ describe('level 20: haystacks', () => {
   ] as const)('a haystack dropped %s makes the straw man; the third still changes the title', async (_what, moved, to, partner, third) => {
     const partnerAt = hay(partner).position;
     const before = h.sounds().length;
-    await drop(hay(moved), spot(to.x, to.y));
+    await drop(hay(moved), spot(root, to.x, to.y));
     expect(level.state).toBe(0);
     expect(level.smokeSpine!.node.active).toBe(true);
     expect(level.smokeSpine!.node.position).toEqual(partnerAt);
@@ -231,7 +226,7 @@ describe('level 20: haystacks', () => {
     expect(level.state).toBe(1);
 
     // The straw man missing the boat goes back to where it was made.
-    await drop(level.daocaoren!, spot(GROUND.x, GROUND.y));
+    await drop(level.daocaoren!, spot(root, GROUND.x, GROUND.y));
     expect(level.daocaoren!.position).toEqual(partnerAt);
 
     await drop(hay(third), level.kongchengTitle!);
@@ -363,7 +358,7 @@ describe('level 20: misses', () => {
     ['Meng Huo', () => level.menghuoBtn!, () => level.menghuoSpine!.node],
   ])('%s dropped on open ground goes back, and the gate stays open', async (_what, grip, moved) => {
     const home = moved().position;
-    await drop(grip(), spot(GROUND.x, GROUND.y));
+    await drop(grip(), spot(root, GROUND.x, GROUND.y));
     expect(moved().position).toEqual(home);
     expect(moved().zIndex).toBeGreaterThan(0);
     expect(level.state).toBe(1);
@@ -379,7 +374,7 @@ describe('level 20: misses', () => {
   });
 
   it('the elephant missing the boat brings Cao Chong forward', async () => {
-    await drop(level.daxiangBtn!, spot(GROUND.x, GROUND.y));
+    await drop(level.daxiangBtn!, spot(root, GROUND.x, GROUND.y));
     expect(level.caochongNode!.zIndex).toBe(level.zIndex);
     expect(level.daxiangSpine!.node.zIndex).toBe(level.zIndex - 1);
   });
@@ -387,7 +382,7 @@ describe('level 20: misses', () => {
   it('Liu Bei missing the cottage meows once and goes back to idle', async () => {
     const lb = level.liubeiSpine!;
     const before = h.sounds().length;
-    await drop(level.liubeiRect!, spot(GROUND.x, GROUND.y));
+    await drop(level.liubeiRect!, spot(root, GROUND.x, GROUND.y));
     expect(lb.animation).toBe('idle_1');
     await h.advance(1.25);
     expect(soundsSince(before)).toEqual(['20_cat']);
@@ -409,7 +404,7 @@ describe('level 20: soldiers and the cottage', () => {
   it.each([
     ['1 on 2, then the grown 2 on 3', 1, () => rectOf(bing(2)), 2, [2, 3], 3, () => [level.qiaoRect!.parent!, level.chuanNode!]],
     ['1 on 2, then 3 on the grown 2', 1, () => rectOf(bing(2)), 2, [3, 2], 2, () => [level.ccSpine!.node]],
-    ['3 over 1 and 2 (1 grows), then 2 on 1', 3, () => spot(0, -230), 1, [2, 1], 1, () => [level.caochongNode!]],
+    ['3 over 1 and 2 (1 grows), then 2 on 1', 3, () => spot(root, 0, -230), 1, [2, 1], 1, () => [level.caochongNode!]],
   ] as const)('soldiers %s: Zhuge Liang stands over the one not dragged', async (_what, a, firstTo, grown, second, at, raised) => {
     await drop(rectOf(bing(a)), firstTo());
     expect([bing(a).active, bing(a).x]).toEqual([false, -3000]);
@@ -435,7 +430,7 @@ describe('level 20: soldiers and the cottage', () => {
     expect(level.state).toBe(1);
 
     // Off the cottage he goes back to where he appeared, behind his neighbours.
-    await drop(level.zhugeRect!, spot(GROUND.x, GROUND.y));
+    await drop(level.zhugeRect!, spot(root, GROUND.x, GROUND.y));
     expect(zg.position).toEqual(level.zhugeInitPositon);
     for (const n of [level.ccSpine!.node, level.caochongNode!, level.qiaoRect!.parent!, level.chuanNode!]) expect(n.zIndex).toBe(level.zIndex);
   });
@@ -472,7 +467,7 @@ describe('level 20: seven captures of Meng Huo', () => {
     ]);
     expect(level.state).toBe(1);
     // Caught, he is nowhere to be picked up.
-    await h.touchStart(spot(home.x, home.y));
+    await h.touchStart(spot(root, home.x, home.y));
     expect(level.targetName).toBe('');
     await h.touchEnd();
     // The gate stays open: the elephant goes on the boat meanwhile.

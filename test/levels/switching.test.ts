@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../src/engine/core/Director';
 import type { Node } from '../../src/engine/core/Node';
 import { GameApp } from '../../src/shell/GameApp';
-import { bootGameHarness, dismissTarget, enterLevel, screenName } from '../support/game';
+import { bootGameHarness, enterLevel, screenName } from '../support/game';
 import type { Harness } from '../support/harness';
 
 function listeners(root: Node): number {

@@ -209,6 +209,23 @@ describe('level select', () => {
   });
 
   it.each([
+    ['an open tile', 'chooseItem1'],
+    ['a locked tile', 'chooseItem2'],
+  ])('turns the page with a swipe that starts on %s, and opens nothing', async (_what, name) => {
+    h = await openSelect();
+    const tile = h.get(name);
+    const from = h.point(tile);
+    await h.drag(tile, { x: from.x - 250, y: from.y });
+    await h.advance(0.5);
+    expect(h.label('pageIndexLabel')).toBe('2/14');
+    expect(screenName()).toBe('SelectUI');
+    expect(popupNames()).toEqual([]);
+    expect(GameApp.dataManager.curLevelId).toBe(-1);
+    expect(h.host.count('show10002')).toBe(0);
+    expect(tile.scale).toBe(1);
+  });
+
+  it.each([
     ['watched', 'pay' as const, ['CuiGengPop']],
     ['refused', 'fail' as const, []],
   ])('the urge tile opens the thank-you popup only for a %s video', async (_what, mode, popups) => {

@@ -3,7 +3,7 @@ import { EventTarget } from '../core/EventTarget';
 import type { Node } from '../core/Node';
 import { Vec2, type XY } from '../core/Vec2';
 import { Touch } from './Touch';
-import { TouchEvent, type TouchType } from './TouchEvent';
+import { captureType, TouchEvent, type TouchType } from './TouchEvent';
 
 export type PointerKind = 'start' | 'move' | 'end' | 'cancel';
 export type KeyName = 'a' | 'd' | 'w' | 'left' | 'right' | 'up' | 'down';
@@ -25,14 +25,24 @@ const KIND_TO_TYPE: Record<PointerKind, TouchType> = {
   cancel: 'touchcancel',
 };
 
+/** A touch that is down, and the node it belongs to. */
+interface Down {
+  touch: Touch;
+  claimer: Node | null;
+}
+
 /**
  * Queues raw pointer and key input and dispatches it at the input phase of the frame.
  * A touch is claimed by the topmost node in draw order that has touch listeners and whose own
  * rect holds the point; all its later events go to that node and bubble up to the ancestors.
+ * Before bubbling, each event goes down the claimer's ancestors, root first, to their capture
+ * listeners ("touchstart-capture", "touchmove-capture", "touchend-capture", "touchcancel-capture");
+ * one of them may take the touch over with `event.claim()` (a scroll view does, once a drag that
+ * began on a button inside it goes far enough).
  */
 export class InputManager {
   private queue: Queued[] = [];
-  private down = new Map<number, { touch: Touch; claimer: Node | null }>();
+  private down = new Map<number, Down>();
   private keysDown = new Set<KeyName>();
   /** Key events: "keydown" and "keyup" with the key name. */
   readonly keys = new EventTarget();
@@ -82,9 +92,9 @@ export class InputManager {
     if (kind === 'start') {
       if (this.down.has(id)) this.dispatchPointer('cancel', id, x, y);
       const touch = new Touch(id, loc, loc.clone(), loc.clone());
-      const claimer = this.hitTest(loc);
-      this.down.set(id, { touch, claimer });
-      if (claimer) this.deliver('touchstart', touch, claimer);
+      const entry: Down = { touch, claimer: this.hitTest(loc) };
+      this.down.set(id, entry);
+      if (entry.claimer) this.deliver('touchstart', entry, entry.claimer);
       return;
     }
     const entry = this.down.get(id);
@@ -93,21 +103,61 @@ export class InputManager {
     entry.touch.location = loc;
     const ending = kind === 'end' || kind === 'cancel';
     const claimer = entry.claimer;
-    if (claimer && claimer.isValid && claimer.activeInHierarchy) this.deliver(KIND_TO_TYPE[kind], entry.touch, claimer);
+    if (claimer?.isValid && claimer.activeInHierarchy) this.deliver(KIND_TO_TYPE[kind], entry, claimer);
     if (ending) this.down.delete(id);
   }
 
-  private deliver(type: TouchType, touch: Touch, claimer: Node): void {
+  private deliver(type: TouchType, entry: Down, claimer: Node): void {
+    const ev = this.event(type, entry.touch, claimer);
+    const capture = captureType(type);
+    const line: Node[] = [];
+    for (let n = claimer.parent; n; n = n.parent) line.push(n);
+    ev.capturing = true;
+    for (let i = line.length - 1; i >= 0 && !ev.claimedBy && !ev.propagationStopped; i--) {
+      const n = line[i];
+      if (!n.hasEventListener(capture)) continue;
+      ev.currentTarget = n;
+      n.emit(capture, ev);
+    }
+    ev.capturing = false;
+    let owner = claimer;
+    const next = ev.claimedBy;
+    if (next && next !== claimer) {
+      entry.claimer = owner = next;
+      // A touch taken over as it starts was never the old claimer's to cancel.
+      if (type !== 'touchstart') this.cancelFor(entry.touch, claimer, next);
+      ev.target = next;
+    }
+    if (!ev.propagationStopped) this.bubble(ev, owner);
+  }
+
+  /** The old claimer of a touch, and its ancestors up to the new claimer's line, lose the touch. */
+  private cancelFor(touch: Touch, old: Node, next: Node): void {
+    if (!old.isValid) return;
+    const keeps = new Set<Node>();
+    for (let n: Node | null = next; n; n = n.parent) keeps.add(n);
+    const ev = this.event('touchcancel', touch, old);
+    let top: Node | null = old;
+    while (top && !keeps.has(top)) top = top.parent;
+    this.bubble(ev, old, top);
+  }
+
+  private event(type: TouchType, touch: Touch, target: Node): TouchEvent {
     const ev = new TouchEvent(
       type,
       touch,
       [...this.down.values()].map((d) => d.touch),
     );
-    ev.target = claimer;
-    for (let n: Node | null = claimer; n; n = n.parent) {
-      if (!n.hasEventListener(type)) continue;
+    ev.target = target;
+    return ev;
+  }
+
+  /** Runs the ordinary listeners from `from` up the ancestors, stopping before `until`. */
+  private bubble(ev: TouchEvent, from: Node, until: Node | null = null): void {
+    for (let n: Node | null = from; n && n !== until; n = n.parent) {
+      if (!n.hasEventListener(ev.type)) continue;
       ev.currentTarget = n;
-      n.emit(type, ev);
+      n.emit(ev.type, ev);
       if (ev.propagationStopped) break;
     }
   }

@@ -2,10 +2,11 @@ import { Component } from '../core/Component';
 import { director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { Vec2, type XY } from '../core/Vec2';
-import type { TouchEvent } from '../input/TouchEvent';
+import { captureType, type TouchEvent } from '../input/TouchEvent';
 import { Easing, type EasingFn } from '../tween/Easing';
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'] as const;
+const CAPTURE_TYPES = TOUCH_TYPES.map(captureType);
 
 /** A timed glide of the content towards a position (in the view's space); null axes stay put. */
 interface Glide {
@@ -33,6 +34,11 @@ interface Glide {
  * content (drag, glide, bounce), "scroll-ended" once when a drag is released (after its bounce, if
  * any) and when a glide reaches its end. Stopping a glide or replacing it with another ends nothing.
  * There is no coasting after release.
+ *
+ * A finger that goes down on something inside the view that keeps the touch (a button) is watched
+ * in the capture phase: once it has travelled more than `dragThreshold` along an axis that scrolls,
+ * the view takes the touch over (the button gets a cancel) and drags as if the finger had gone
+ * down on the view, the way already travelled included.
  */
 export class ScrollView extends Component {
   content: Node | null = null;
@@ -44,6 +50,8 @@ export class ScrollView extends Component {
   elastic = true;
   /** Seconds a bounce back takes. */
   bounceDuration = 0.2;
+  /** Distance, in the window's units, a finger pressing something inside moves before the view takes it over. */
+  dragThreshold = 10;
   private __glide: Glide | null = null;
   private __touchId: number | null = null;
   private __dragged = false;
@@ -51,15 +59,20 @@ export class ScrollView extends Component {
   private __touchStart = new Vec2();
   private __touchNow = new Vec2();
   private __touchStartTime = 0;
+  /** Touches that went down on something inside: where (in the window's space) and when. */
+  private __watched = new Map<number, { start: Vec2; time: number; target: Node | null }>();
 
   onEnable(): void {
     for (const t of TOUCH_TYPES) this.node.on(t, this.onTouch, this);
+    for (const t of CAPTURE_TYPES) this.node.on(t, this.onCapture, this);
   }
 
   onDisable(): void {
     for (const t of TOUCH_TYPES) this.node.off(t, this.onTouch, this);
+    for (const t of CAPTURE_TYPES) this.node.off(t, this.onCapture, this);
     this.__touchId = null;
     this.__dragged = false;
+    this.__watched.clear();
   }
 
   update(dt: number): void {
@@ -273,6 +286,39 @@ export class ScrollView extends Component {
     this.__touchNow = at;
     this.__touchId = null;
     this.onRelease();
+  }
+
+  /** Sees the touches of the nodes inside before they do; takes a drag over once it goes far enough. */
+  private onCapture(e: TouchEvent): void {
+    const id = e.getID();
+    if (e.type === 'touchstart') {
+      const start = e.getStartLocation();
+      const world = director.groupView(this.node.group).screenToWorld(start);
+      if (this.content && this.node.hitTest(world)) {
+        this.__watched.set(id, { start: this.toView(start), time: director.time, target: e.target });
+      }
+      return;
+    }
+    const w = this.__watched.get(id);
+    if (!w) return;
+    // Taken over by another view on the way, or over: no longer ours to take.
+    if (e.type !== 'touchmove' || e.target !== w.target) {
+      this.__watched.delete(id);
+      return;
+    }
+    if (!this.content || this.__touchId !== null) return;
+    const travel = this.toView(e.getLocation()).sub(w.start);
+    const t = this.dragThreshold;
+    if (!((this.horizontal && Math.abs(travel.x) > t) || (this.vertical && Math.abs(travel.y) > t))) return;
+    this.__watched.delete(id);
+    // As if the finger had gone down on the view: this move then drags the whole way.
+    this.__touchId = id;
+    this.__dragged = false;
+    this.__touchStart = w.start;
+    this.__touchNow = w.start;
+    this.__touchStartTime = w.time;
+    this.stopAutoScroll();
+    e.claim(this.node);
   }
 
   private dragBy(dx: number, dy: number): void {

@@ -50,7 +50,7 @@ export function buildLoadSubScene(): Node {
   const scene = node(null, 'LoadSub', { anchorX: 0, anchorY: 0, width: 1280, height: 720 });
   const canvas = node(scene, 'Canvas', { x: 640, y: 360, width: 1280, height: 720 });
   spriteNode(canvas, 'bg', '', { width: 1280, height: 720, fill: new Color(30, 20, 20, 255) });
-  spriteNode(canvas, 'logo', '三国梗传', { y: 120, width: 480, height: 160, fill: new Color(230, 180, 60, 255) });
+  spriteNode(canvas, 'logo', 'Wobblecourt', { y: 120, width: 480, height: 160, fill: new Color(230, 180, 60, 255) });
   labelNode(canvas, 'loadingLabel', '加载中...', { y: -80, width: 400, fontSize: 32 });
   labelNode(canvas, 'healthLabel', HEALTH_ADVICE, { y: -280, width: 1100, height: 80, fontSize: 22, wrap: true });
   comp(canvas, LoadSub);

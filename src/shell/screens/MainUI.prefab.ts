@@ -13,7 +13,7 @@ const titleChar = skeletonData('MainUI_char', { animation: 4 }, { width: 260, he
 export default definePrefab('MainUI', () => {
   const root = node(null, 'MainUI', { width: 1280, height: 720 });
   spriteNode(root, 'bg', '', { width: 1280, height: 720, fill: new Color(120, 40, 30, 255) });
-  spriteNode(root, 'logo', '三国梗传', { y: 220, width: 520, height: 160, fill: new Color(230, 180, 60, 255) });
+  spriteNode(root, 'logo', 'Wobblecourt', { y: 220, width: 520, height: 160, fill: new Color(230, 180, 60, 255) });
   const char = skeletonNode(root, 'char', titleChar, '', { x: -380, y: -60, caption: '张飞', loop: true });
   labelNode(root, 'notice1', '本游戏纯属娱乐，情节与史实无关', { y: -300, width: 700, fontSize: 22 });
   labelNode(root, 'notice2', '适度游戏益脑，沉迷游戏伤身', { y: -336, width: 700, fontSize: 22 });

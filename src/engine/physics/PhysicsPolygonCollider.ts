@@ -4,6 +4,7 @@ import { Vec2 } from '../core/Vec2';
 import { Intersection } from '../collision/Intersection';
 import { PhysicsCollider } from './PhysicsCollider';
 import { PTM_RATIO } from './PhysicsUnits';
+import { rectPoints } from '../collision/PolygonCollider';
 
 /** Twice the area, in square metres, below which a piece is too thin for the solver. */
 const MIN_PIECE_AREA2 = 1e-6;
@@ -18,15 +19,7 @@ export class PhysicsPolygonCollider extends PhysicsCollider {
   points: Vec2[] = [];
 
   onLoad(): void {
-    if (this.points.length === 0) {
-      const r = this.node.getLocalRect();
-      this.points = [
-        new Vec2(r.xMin, r.yMin),
-        new Vec2(r.xMax, r.yMin),
-        new Vec2(r.xMax, r.yMax),
-        new Vec2(r.xMin, r.yMax),
-      ];
-    }
+    if (this.points.length === 0) this.points = rectPoints(this.node);
   }
 
   protected __shapes(sx: number, sy: number): Shape[] {

@@ -5,6 +5,7 @@ import type { GameConfig } from '../DataManager';
 import { GameApp } from '../GameApp';
 import { AdPop } from '../popups/AdPop';
 import { chooseItem as ChooseItem } from './chooseItem';
+import { urgeUpdate } from './cuiGengItem';
 
 /** Tiles added per frame, so that a long list does not stall one frame. */
 const TILES_PER_FRAME = 4;
@@ -57,14 +58,7 @@ export class ChooseUI extends Component {
   }
 
   clickCuiBtn(): void {
-    const dm = GameApp.dataManager;
-    const purpose = `催更${dm.gameType}`;
-    dm.sendReportAnalytics('video', purpose, '展示');
-    GameApp.adSdk.showVideo(null, (result) => {
-      if (result !== 1) return;
-      dm.sendReportAnalytics('video', purpose, '成功');
-      GameApp.uiManager?.showPopup('CuiGengPop');
-    });
+    urgeUpdate();
   }
 
   clickBackBtn(): void {

@@ -1,4 +1,4 @@
-import { Vec2 } from '../core/Vec2';
+import type { Vec2 } from '../core/Vec2';
 
 /** One finger on the screen. Locations are in design space (y up), as if every camera were at rest. */
 export class Touch {

@@ -1,6 +1,5 @@
 import { Polygon, Settings, type Shape } from 'planck';
-import type { XY } from '../core/Vec2';
-import { Vec2 } from '../core/Vec2';
+import type { Vec2, XY } from '../core/Vec2';
 import { Intersection } from '../collision/Intersection';
 import { PhysicsCollider } from './PhysicsCollider';
 import { PTM_RATIO } from './PhysicsUnits';

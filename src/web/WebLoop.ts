@@ -22,6 +22,8 @@ export class WebLoop {
   constructor(
     private readonly render: (steps: number) => void,
     private readonly step: () => void = () => director.tick(),
+    /** Game seconds per wall second; browser tests run long levels faster (`?test&speed=4`). */
+    private readonly speed = 1,
   ) {}
 
   start(): void {
@@ -45,10 +47,11 @@ export class WebLoop {
       this.last = now;
       this.acc = stepMs;
     }
-    this.acc = Math.min(this.acc + (now - this.last), stepMs * MAX_STEPS);
+    const maxSteps = MAX_STEPS * this.speed;
+    this.acc = Math.min(this.acc + (now - this.last) * this.speed, stepMs * maxSteps);
     this.last = now;
     let steps = 0;
-    while (steps < MAX_STEPS && this.acc + SLACK_MS >= stepMs) {
+    while (steps < maxSteps && this.acc + SLACK_MS >= stepMs) {
       this.acc -= stepMs;
       steps++;
       try {

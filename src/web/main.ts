@@ -29,7 +29,8 @@ function gameCanvas(): HTMLCanvasElement {
 
 /** Wires the engine to the page (platform services, canvas, input, loop), then boots the game. */
 export function startWeb(boot: () => void): WebRuntime {
-  const testing = new URLSearchParams(window.location.search).has('test');
+  const params = new URLSearchParams(window.location.search);
+  const testing = params.has('test');
   const audio = new WebAudio();
   const host = new SimulatedHost();
   installPlatform({ storage: new WebStorage(), audio, bridge: host });
@@ -51,12 +52,18 @@ export function startWeb(boot: () => void): WebRuntime {
   window.addEventListener('resize', () => {
     dirty = true;
   });
-  const loop = new WebLoop((steps) => {
-    if (steps > 0 || dirty || renderer.images.changed) {
-      dirty = false;
-      renderer.render();
-    }
-  });
+  // Only browser tests may speed the clock up, and only whole multiples of real time.
+  const speed = testing ? Math.max(1, Math.min(8, Math.floor(Number(params.get('speed')) || 1))) : 1;
+  const loop = new WebLoop(
+    (steps) => {
+      if (steps > 0 || dirty || renderer.images.changed) {
+        dirty = false;
+        renderer.render();
+      }
+    },
+    undefined,
+    speed,
+  );
   loop.start();
   return { renderer, input, loop, audio, host };
 }

@@ -178,7 +178,7 @@ async function main() {
       try {
         const mod = await import(pathToFileURL(join(dir, file)).href);
         if (typeof mod.default !== 'function') throw new Error('no default export');
-        await withTimeout(mod.default(page, baseUrl, makeHelpers(page)), TEST_TIMEOUT_MS, name);
+        await withTimeout(mod.default(page, baseUrl, makeHelpers(page)), mod.timeout ?? TEST_TIMEOUT_MS, name);
         if (problems.length) throw new Error(problems.join('\n  '));
         passed++;
         console.log(`ok   ${name} (${Date.now() - started} ms)`);

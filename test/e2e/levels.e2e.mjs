@@ -39,13 +39,20 @@ export default async function (page, baseUrl, { tap, waitFor, screenshot, find }
 
   for (const { level, endings } of scripts) {
     const screen = `Level${level}`;
-    // Design space (y up) to page pixels, through the level root, which covers the design canvas.
-    const pagePoint = async (x, y) => {
-      const r = await find(screen);
-      return { x: r.x + (x / 1280) * r.width, y: r.y + (1 - y / 720) * r.height };
-    };
-    const swipe = async (a, b) => {
+    // Design space (y up) to page pixels, by the canvas's fit (the whole design rect shows below a
+    // 1.666 ratio, else the height fills and the sides may be cut).
+    const pagePoint = (x, y) =>
+      page.evaluate(
+        ([px, py]) => {
+          const r = document.querySelector('canvas').getBoundingClientRect();
+          const k = r.width / r.height < 1.666 ? Math.min(r.width / 1280, r.height / 720) : r.height / 720;
+          return { x: r.left + (r.width - 1280 * k) / 2 + px * k, y: r.top + (r.height - 720 * k) / 2 + (720 - py) * k };
+        },
+        [x, y],
+      );
+    const swipe = async (a, b, holdSeconds = 0) => {
       await touch('touchStart', a.x, a.y);
+      if (holdSeconds) await page.waitForTimeout(realMs(holdSeconds));
       for (let i = 1; i <= 10; i++) {
         await page.waitForTimeout(16);
         await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
@@ -74,6 +81,7 @@ export default async function (page, baseUrl, { tap, waitFor, screenshot, find }
         await touch('touchEnd', c.x, c.y);
         await page.waitForTimeout(60);
       },
+      holdDrag: async (a, b, seconds) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), seconds),
       wait: (seconds) => page.waitForTimeout(realMs(seconds)),
     };
 

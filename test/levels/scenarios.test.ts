@@ -49,6 +49,12 @@ describe.each(scripts)('level $level scripted endings', ({ level, endings }) => 
           await h.advance(s);
           await h.touchEnd(at);
         },
+        holdDrag: async (a: [number, number], b: [number, number], s: number) => {
+          await h.touchStart({ x: a[0], y: a[1] });
+          await h.advance(s);
+          for (let i = 1; i <= 6; i++) await h.touchMove({ x: a[0] + ((b[0] - a[0]) * i) / 6, y: a[1] + ((b[1] - a[1]) * i) / 6 });
+          await h.touchEnd({ x: b[0], y: b[1] });
+        },
         wait: (s: number) => h.advance(s),
       },
       ending.steps,

@@ -7,6 +7,7 @@
 //   { "drag": ["Level1/peachBtn", "Level1/ggSpine/wan"] }   drag from one node's centre to another's
 //   { "dragTo": ["Level1/jiuNode", 900, 200] }              drag a node's centre to a point
 //   { "hold": ["Level19/sunBtn", 4.2] }    press, keep the finger still for that many seconds, lift
+//   { "holdDrag": [[80, 70], [940, 70], 1.3] }  press a point, keep still that long, then drag to the other
 //   { "wait": 3 }                           let that many game seconds pass
 // An ending may also give "startAfter": game seconds to wait once the target popup is gone (a late
 // level's intro; 0.5 by default). After the steps the result panel must open (`expect`) within
@@ -32,6 +33,9 @@ export async function play(driver, steps) {
         break;
       case 'hold':
         await driver.hold(arg[0], arg[1]);
+        break;
+      case 'holdDrag':
+        await driver.holdDrag(arg[0], arg[1], arg[2]);
         break;
       case 'wait':
         await driver.wait(arg);

@@ -95,6 +95,7 @@ export { egg, lose, win } from './report';
 export { afterAnim, type Beat, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
 export { type BubbleOffset, clearBubbles, say } from './bubbles';
 export { talk } from './talk';
+export { eggBtn } from './eggBtn';
 export { default as qiPaoTalk } from './qiPaoTalk.prefab';
 export { default as talkPrefab } from './talkPrefab.prefab';
 export { default as talkPrefabLeft } from './talkPrefabLeft.prefab';

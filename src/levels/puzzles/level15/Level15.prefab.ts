@@ -11,7 +11,7 @@ import { Sprite } from '../../../engine/ui/Sprite';
 import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { caoCaoData, defeatData, ftbData, heartData, jjwData, qianPaiData, whsjData } from './anims';
 import { danceBg } from './danceBg';
-import { eggBtn } from './eggBtn';
+import { eggBtn } from '../../kit';
 import { heroItem } from './heroItem';
 import { Level15 } from './Level15';
 import { leftItem } from './leftItem';

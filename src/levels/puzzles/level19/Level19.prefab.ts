@@ -7,7 +7,7 @@ import { BlockInput } from '../../../engine/ui/BlockInput';
 import { Button, clickHandler } from '../../../engine/ui/Button';
 import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { diaochanData, lvbuData, queqiaoData, xuanzeData, zhizunbaoData, zuheData } from './anims';
-import { eggBtn } from './eggBtn';
+import { eggBtn } from '../../kit';
 import { Level19 } from './Level19';
 
 export default definePrefab('Level19', () => {

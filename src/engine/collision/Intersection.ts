@@ -115,6 +115,18 @@ function onSegment(a: XY, b: XY, p: XY): boolean {
   );
 }
 
+/** The interval a polygon covers on an axis (unnormalised). */
+function project(points: readonly XY[], nx: number, ny: number): [number, number] {
+  let min = Number.POSITIVE_INFINITY;
+  let max = Number.NEGATIVE_INFINITY;
+  for (const v of points) {
+    const d = v.x * nx + v.y * ny;
+    min = Math.min(min, d);
+    max = Math.max(max, d);
+  }
+  return [min, max];
+}
+
 /** Whether one of a's edge normals separates the two convex polygons. */
 function separated(a: readonly XY[], b: readonly XY[]): boolean {
   for (let i = 0; i < a.length; i++) {
@@ -123,20 +135,8 @@ function separated(a: readonly XY[], b: readonly XY[]): boolean {
     const nx = q.y - p.y;
     const ny = p.x - q.x;
     if (nx === 0 && ny === 0) continue;
-    let minA = Number.POSITIVE_INFINITY;
-    let maxA = Number.NEGATIVE_INFINITY;
-    for (const v of a) {
-      const d = v.x * nx + v.y * ny;
-      minA = Math.min(minA, d);
-      maxA = Math.max(maxA, d);
-    }
-    let minB = Number.POSITIVE_INFINITY;
-    let maxB = Number.NEGATIVE_INFINITY;
-    for (const v of b) {
-      const d = v.x * nx + v.y * ny;
-      minB = Math.min(minB, d);
-      maxB = Math.max(maxB, d);
-    }
+    const [minA, maxA] = project(a, nx, ny);
+    const [minB, maxB] = project(b, nx, ny);
     if (maxA < minB || maxB < minA) return true;
   }
   return false;

@@ -1,4 +1,5 @@
 import { director } from '../engine/core/Director';
+import { SeededRandom } from '../engine/platform/defaults';
 import { installPlatform } from '../engine/platform/index';
 import { CanvasRenderer } from './CanvasRenderer';
 import { SimulatedHost } from './SimulatedHost';
@@ -34,6 +35,9 @@ export function startWeb(boot: () => void): WebRuntime {
   const audio = new WebAudio();
   const host = new SimulatedHost();
   installPlatform({ storage: new WebStorage(), audio, bridge: host });
+  // Browser tests may seed the game's random source so that scripted battles repeat.
+  const seed = testing ? Number.parseInt(params.get('seed') ?? '', 10) : Number.NaN;
+  if (Number.isFinite(seed)) installPlatform({ rng: new SeededRandom(seed) });
   audio.attach();
 
   const renderer = new CanvasRenderer(gameCanvas());

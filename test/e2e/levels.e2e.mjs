@@ -1,26 +1,43 @@
-// Levels 1 to 20 in Chromium: each opens from its tile, shows its target, and plays its scripted
+// Every built level in Chromium: each opens from its tile, shows its target, and plays its scripted
 // endings (test/scenarios/levelNN.json: the winning path and a losing one) to the result panel by
-// real touch events. The clock runs four times faster (`?test&speed=4`) to keep the run short.
-import { readdirSync, readFileSync } from 'node:fs';
+// real touch and key events. The clock runs four times faster (`?test&speed=4`) and the endings
+// are shared out over several pages at once (E2E_PAGES, 6 by default) to keep the run short.
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { play } from '../scenarios/play.mjs';
 
 const SPEED = 4;
-/** Forty endings at four times speed take a few minutes. */
-export const timeout = 15 * 60_000;
+const PAGES = Math.max(1, Number(process.env.E2E_PAGES) || 6);
+/** A few hundred endings at four times speed over six pages take some minutes. */
+export const timeout = 40 * 60_000;
 // E2E_LEVELS=2,3 plays only those levels' scripts.
 const only = (process.env.E2E_LEVELS ?? '').split(',').filter(Boolean).map(Number);
 const here = dirname(fileURLToPath(import.meta.url));
 const scenarioDir = join(here, '..', 'scenarios');
+const resultsDir = join(here, '..', '..', 'test-results');
 const scripts = readdirSync(scenarioDir)
   .filter((f) => /^level\d+\.json$/.test(f))
   .sort()
   .map((f) => JSON.parse(readFileSync(join(scenarioDir, f), 'utf8')))
   .filter((s) => !only.length || only.includes(s.level));
 
-export default async function (page, baseUrl, { tap, waitFor, screenshot, find }) {
+const KEY_CODES = { a: 'KeyA', d: 'KeyD', w: 'KeyW', left: 'ArrowLeft', right: 'ArrowRight', up: 'ArrowUp', down: 'ArrowDown' };
+
+async function waitFor(fn, { timeout = 5000, interval = 50, message = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const last = await fn();
+    if (last) return last;
+    if (Date.now() > end) throw new Error(`waitFor: ${message} not met within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
+
+/** Plays one scripted ending on its own page, from a fresh save with every level open. */
+async function playEnding(page, baseUrl, { level, seed }, ending) {
   const game = (fn, arg) => page.evaluate(fn, arg);
+  const find = (path) => page.evaluate((p) => window.__game.find(p), path);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, x, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
@@ -30,109 +47,148 @@ export default async function (page, baseUrl, { tap, waitFor, screenshot, find }
     if (!r) throw new Error(`no node "${path}"`);
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   };
+  const tap = async (path) => {
+    const r = await find(path);
+    if (!r) throw new Error(`tap: no node "${path}"`);
+    if (!r.active) throw new Error(`tap: node "${path}" is not active`);
+    await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+  };
   const still = async (path) => {
     const a = await find(path);
     await page.waitForTimeout(60);
     const b = await find(path);
     return a && b && JSON.stringify(a) === JSON.stringify(b);
   };
-
-  for (const { level, endings } of scripts) {
-    const screen = `Level${level}`;
-    // Design space (y up) to page pixels, by the canvas's fit (the whole design rect shows below a
-    // 1.666 ratio, else the height fills and the sides may be cut).
-    const pagePoint = (x, y) =>
-      page.evaluate(
-        ([px, py]) => {
-          const r = document.querySelector('canvas').getBoundingClientRect();
-          const k = r.width / r.height < 1.666 ? Math.min(r.width / 1280, r.height / 720) : r.height / 720;
-          return { x: r.left + (r.width - 1280 * k) / 2 + px * k, y: r.top + (r.height - 720 * k) / 2 + (720 - py) * k };
-        },
-        [x, y],
-      );
-    const swipe = async (a, b, holdSeconds = 0) => {
-      await touch('touchStart', a.x, a.y);
-      if (holdSeconds) await page.waitForTimeout(realMs(holdSeconds));
-      for (let i = 1; i <= 10; i++) {
-        await page.waitForTimeout(16);
-        await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-      }
+  // Design space (y up) to page pixels, by the canvas's fit (the whole design rect shows below a
+  // 1.666 ratio, else the height fills and the sides may be cut).
+  const pagePoint = (x, y) =>
+    page.evaluate(
+      ([px, py]) => {
+        const r = document.querySelector('canvas').getBoundingClientRect();
+        const k = r.width / r.height < 1.666 ? Math.min(r.width / 1280, r.height / 720) : r.height / 720;
+        return { x: r.left + (r.width - 1280 * k) / 2 + px * k, y: r.top + (r.height - 720 * k) / 2 + (720 - py) * k };
+      },
+      [x, y],
+    );
+  const swipe = async (a, b, holdSeconds = 0) => {
+    await touch('touchStart', a.x, a.y);
+    if (holdSeconds) await page.waitForTimeout(realMs(holdSeconds));
+    for (let i = 1; i <= 10; i++) {
       await page.waitForTimeout(16);
-      await touch('touchEnd', b.x, b.y);
-      await page.waitForTimeout(60);
-    };
-    const driver = {
-      tap: async (path) => {
-        const c = await centre(path);
-        await page.touchscreen.tap(c.x, c.y);
-        await page.waitForTimeout(60);
-      },
-      tapAt: async (x, y) => {
-        const c = await pagePoint(x, y);
-        await page.touchscreen.tap(c.x, c.y);
-        await page.waitForTimeout(60);
-      },
-      drag: async (a, b) => swipe(await centre(a), await centre(b)),
-      dragTo: async (a, x, y) => swipe(await centre(a), await pagePoint(x, y)),
-      hold: async (path, seconds) => {
-        const c = await centre(path);
-        await touch('touchStart', c.x, c.y);
-        await page.waitForTimeout(realMs(seconds));
-        await touch('touchEnd', c.x, c.y);
-        await page.waitForTimeout(60);
-      },
-      holdDrag: async (a, b, seconds) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), seconds),
-      wait: (seconds) => page.waitForTimeout(realMs(seconds)),
-    };
-
-    for (const ending of endings) {
-      const what = `level ${level} "${ending.name}"`;
-      await page.goto(`${baseUrl}/?test&speed=${SPEED}`);
-      await page.evaluate(() => {
-        const levels = [1, ...Array(140).fill(0)];
-        for (let i = 0; i < 20; i++) levels[i] = 1;
-        localStorage.clear();
-        localStorage.setItem('mirthaloo_ConfigVo', JSON.stringify({ levelIdArray: levels }));
-      });
-      await page.goto(`${baseUrl}/?test&speed=${SPEED}`);
-      await waitFor(() => game(() => window.__game?.screen() === 'MainUI'), { timeout: 15000, message: `${what}: title` });
-      await waitFor(() => still('playBtn'), { message: `${what}: play button` });
-      await tap('playBtn');
-      await waitFor(() => game(() => window.__game.screen() === 'SelectUI'), { message: `${what}: level select` });
-      const pageOf = Math.floor((level - 1) / 6);
-      for (let guard = 0; guard < 20; guard++) {
-        const label = await game(() => window.__game.label('pageIndexLabel'));
-        const current = Number(label.split('/')[0]) - 1;
-        if (current === pageOf) break;
-        await tap(current < pageOf ? 'rightBtn' : 'leftBtn');
-        await page.waitForTimeout(200);
-      }
-      await waitFor(() => still(`chooseItem${level}`), { message: `${what}: tile` });
-      await tap(`chooseItem${level}`);
-      await waitFor(() => game((s) => window.__game.screen() === s, screen), { message: `${what}: level screen` });
-      await waitFor(() => game(() => window.__game.popups().includes('TargetPop')), { message: `${what}: target` });
-      await page.waitForTimeout(200);
-      await page.touchscreen.tap(640, 360);
-      await waitFor(() => game(() => !window.__game.popups().includes('TargetPop')), { message: `${what}: target closed` });
-      // Late levels play an intro before the player may act.
-      await page.waitForTimeout(realMs(ending.startAfter ?? 0.5));
-
-      await play(driver, ending.steps);
-      await waitFor(() => game(() => window.__game.popups().includes('ResultPop')), {
-        timeout: realMs(ending.within) + 3000,
-        message: `${what}: result panel`,
-      });
-      await page.waitForTimeout(150);
-      const panel = (await find('ResultPop/winPop'))?.active ? 'win' : (await find('ResultPop/losePop'))?.active ? 'lose' : '?';
-      if (panel !== ending.expect) {
-        await screenshot(`level${level}-${ending.expect}-failed.png`);
-        throw new Error(`${what}: expected the ${ending.expect} panel, got ${panel}`);
-      }
-      if (ending.expect === 'win') {
-        const save = await game(() => window.__game.save());
-        if (save.levelIdArray[level - 1] !== 2) throw new Error(`${what}: level not stored as passed`);
-      }
-      console.log(`  ${what} → ${panel}`);
+      await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
     }
+    await page.waitForTimeout(16);
+    await touch('touchEnd', b.x, b.y);
+    await page.waitForTimeout(60);
+  };
+  const driver = {
+    tap: async (path) => {
+      const c = await centre(path);
+      await page.touchscreen.tap(c.x, c.y);
+      await page.waitForTimeout(60);
+    },
+    tapAt: async (x, y) => {
+      const c = await pagePoint(x, y);
+      await page.touchscreen.tap(c.x, c.y);
+      await page.waitForTimeout(60);
+    },
+    drag: async (a, b) => swipe(await centre(a), await centre(b)),
+    dragTo: async (a, x, y) => swipe(await centre(a), await pagePoint(x, y)),
+    hold: async (path, seconds) => {
+      const c = await centre(path);
+      await touch('touchStart', c.x, c.y);
+      await page.waitForTimeout(realMs(seconds));
+      await touch('touchEnd', c.x, c.y);
+      await page.waitForTimeout(60);
+    },
+    holdDrag: async (a, b, seconds) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), seconds),
+    wait: (seconds) => page.waitForTimeout(realMs(seconds)),
+    key: async (kind, name) => {
+      const code = KEY_CODES[name];
+      if (!code) throw new Error(`unknown key "${name}"`);
+      await (kind === 'down' ? page.keyboard.down(code) : page.keyboard.up(code));
+      await page.waitForTimeout(20);
+    },
+  };
+
+  const what = `level ${level} "${ending.name}"`;
+  const url = `${baseUrl}/?test&speed=${SPEED}${seed === undefined ? '' : `&seed=${seed}`}`;
+  await page.goto(url);
+  await page.evaluate(() => {
+    const levels = Array(141).fill(1);
+    localStorage.clear();
+    localStorage.setItem('mirthaloo_ConfigVo', JSON.stringify({ levelIdArray: levels }));
+  });
+  await page.goto(url);
+  await waitFor(() => game(() => window.__game?.screen() === 'MainUI'), { timeout: 15000, message: `${what}: title` });
+  await waitFor(() => still('playBtn'), { message: `${what}: play button` });
+  await tap('playBtn');
+  await waitFor(() => game(() => window.__game.screen() === 'SelectUI'), { message: `${what}: level select` });
+  const pageOf = Math.floor((level - 1) / 6);
+  for (let guard = 0; guard < 20; guard++) {
+    const label = await game(() => window.__game.label('pageIndexLabel'));
+    const current = Number(label.split('/')[0]) - 1;
+    if (current === pageOf) break;
+    await tap(current < pageOf ? 'rightBtn' : 'leftBtn');
+    await page.waitForTimeout(200);
   }
+  await waitFor(() => still(`chooseItem${level}`), { message: `${what}: tile` });
+  await tap(`chooseItem${level}`);
+  await waitFor(() => game(() => /^Level\d+$/.test(window.__game.screen())), { message: `${what}: level screen` });
+  await waitFor(() => game(() => window.__game.popups().includes('TargetPop')), { message: `${what}: target` });
+  await page.waitForTimeout(200);
+  await page.touchscreen.tap(640, 360);
+  await waitFor(() => game(() => !window.__game.popups().includes('TargetPop')), { message: `${what}: target closed` });
+  // Late levels play an intro before the player may act.
+  await page.waitForTimeout(realMs(ending.startAfter ?? 0.5));
+
+  await play(driver, ending.steps);
+  await waitFor(() => game(() => window.__game.popups().includes('ResultPop')), {
+    timeout: realMs(ending.within) + 3000,
+    message: `${what}: result panel`,
+  });
+  await page.waitForTimeout(150);
+  const panel = (await find('ResultPop/winPop'))?.active ? 'win' : (await find('ResultPop/losePop'))?.active ? 'lose' : '?';
+  if (panel !== ending.expect) throw new Error(`${what}: expected the ${ending.expect} panel, got ${panel}`);
+  if (ending.expect === 'win') {
+    const save = await game(() => window.__game.save());
+    if (save.levelIdArray[level - 1] !== 2) throw new Error(`${what}: level not stored as passed`);
+  }
+  await cdp.detach();
+  return `${what} → ${panel}`;
+}
+
+export default async function (page, baseUrl) {
+  const browser = page.context().browser();
+  const jobs = scripts.flatMap((s) => s.endings.map((e) => [s, e]));
+  const failures = [];
+  const worker = async () => {
+    const context = await browser.newContext({ hasTouch: true, viewport: { width: 1280, height: 720 } });
+    const p = await context.newPage();
+    const problems = [];
+    p.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+    p.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    });
+    try {
+      for (let job = jobs.shift(); job; job = jobs.shift()) {
+        const [script, ending] = job;
+        problems.length = 0;
+        try {
+          const line = await playEnding(p, baseUrl, script, ending);
+          if (problems.length) throw new Error(`level ${script.level} "${ending.name}": ${problems.join('; ')}`);
+          console.log(`  ${line}`);
+        } catch (err) {
+          failures.push(err instanceof Error ? err.message : String(err));
+          console.log(`  FAIL ${err instanceof Error ? err.message : String(err)}`);
+          mkdirSync(resultsDir, { recursive: true });
+          await p.screenshot({ path: join(resultsDir, `level${script.level}-${ending.expect}-failed.png`) }).catch(() => {});
+        }
+      }
+    } finally {
+      await context.close();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PAGES, jobs.length) }, worker));
+  if (failures.length) throw new Error(`${failures.length} scripted endings failed:\n  ${failures.join('\n  ')}`);
 }

@@ -22,7 +22,7 @@ const dir = join(__dirname, '..', 'scenarios');
 const scripts = readdirSync(dir)
   .filter((f) => /^level\d+\.json$/.test(f))
   .sort()
-  .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as { level: number; endings: Ending[] });
+  .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as { level: number; seed?: number; endings: Ending[] });
 
 let h: Harness;
 afterEach(() => h?.finish());
@@ -32,9 +32,9 @@ function centre(n: Node) {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-describe.each(scripts)('level $level scripted endings', ({ level, endings }) => {
+describe.each(scripts)('level $level scripted endings', ({ level, seed, endings }) => {
   it.each(endings)('$name → $expect', async (ending) => {
-    h = await bootGameHarness();
+    h = await bootGameHarness(seed === undefined ? {} : { seed });
     await enterLevel(h, level, { tapTarget: true });
     await h.advance(ending.startAfter ?? 0.5);
     await play(
@@ -56,6 +56,7 @@ describe.each(scripts)('level $level scripted endings', ({ level, endings }) => 
           await h.touchEnd({ x: b[0], y: b[1] });
         },
         wait: (s: number) => h.advance(s),
+        key: (kind: 'down' | 'up', name: string) => h.key(kind, name as Parameters<Harness['key']>[1]),
       },
       ending.steps,
     );

@@ -38,9 +38,10 @@ async function backToSelect(h: Harness): Promise<void> {
   await h.advance(12);
 }
 
-const built = Object.keys(import.meta.glob('../../src/levels/puzzles/*/Level*.prefab.ts'))
+// Every built level of every family (a second screen such as "Level6201" is reached from its level).
+const built = Object.keys(import.meta.glob('../../src/levels/*/*/Level*.prefab.ts'))
   .map((p) => Number(/\/Level(\d+)\.prefab\.ts$/.exec(p)?.[1]))
-  .filter((n) => n >= 1 && n <= 20)
+  .filter((n) => n >= 1 && n <= 82)
   .sort((a, b) => a - b);
 
 describe('switching screens across the levels', () => {
@@ -66,5 +67,5 @@ describe('switching screens across the levels', () => {
       }
       base = footprint();
     }
-  }, 120_000);
+  }, 600_000);
 });

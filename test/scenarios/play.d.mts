@@ -7,6 +7,7 @@ export interface ScenarioDriver {
   hold(path: string, seconds: number): Promise<void>;
   holdDrag(from: [number, number], to: [number, number], seconds: number): Promise<void>;
   wait(seconds: number): Promise<void>;
+  key(kind: 'down' | 'up', name: string): Promise<void>;
 }
 
 export function play(driver: ScenarioDriver, steps: Record<string, unknown>[]): Promise<void>;

@@ -9,9 +9,11 @@
 //   { "hold": ["Level19/sunBtn", 4.2] }    press, keep the finger still for that many seconds, lift
 //   { "holdDrag": [[80, 70], [940, 70], 1.3] }  press a point, keep still that long, then drag to the other
 //   { "wait": 3 }                           let that many game seconds pass
+//   { "keyDown": "d" } / { "keyUp": "d" }   a key goes down or up ("a", "d", "w", "left", "right", "up", "down")
 // An ending may also give "startAfter": game seconds to wait once the target popup is gone (a late
 // level's intro; 0.5 by default). After the steps the result panel must open (`expect`) within
-// `within` game seconds.
+// `within` game seconds. A file may give "seed": the game's random source is seeded with it
+// (`?test&seed=N` in the browser), so that scripted battles repeat.
 
 /** Runs the steps in order through the driver. */
 export async function play(driver, steps) {
@@ -39,6 +41,12 @@ export async function play(driver, steps) {
         break;
       case 'wait':
         await driver.wait(arg);
+        break;
+      case 'keyDown':
+        await driver.key('down', arg);
+        break;
+      case 'keyUp':
+        await driver.key('up', arg);
         break;
       default:
         throw new Error(`unknown scenario step ${JSON.stringify(step)}`);

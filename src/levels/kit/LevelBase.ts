@@ -76,6 +76,8 @@ export abstract class LevelBase extends Component {
   ended = false;
   private _state = 0;
   __drag: DragState | null = null;
+  /** The finger that owns the current target (tap or drag); null when none. */
+  __finger: number | null = null;
   /** Platform timers the level started; cleared when it is destroyed. */
   readonly __platformTimers = new Set<number>();
 
@@ -170,19 +172,33 @@ export abstract class LevelBase extends Component {
     uiManager().showTapSpine(this.node, at);
     if (this.ended || this.state === 0) return;
     if (o.oneFinger && e.getTouches().length > 1) return;
+    // A drag in progress stays with its finger.
+    if (this.targetNode && this.ownerDown(e)) return;
     this.targetNode = null;
     this.targetName = '';
     this.__drag = null;
+    this.__finger = e.getID();
     const hit = firstHit(this.hotspots(), at);
     if (!hit) return;
     if (o.click === 'onHit') this.click();
     hit[2](at, e);
   }
 
+  /** Another finger than this event's owns the current target and is still down. */
+  private ownerDown(e: TouchEvent): boolean {
+    const f = this.__finger;
+    return f !== null && f !== e.getID() && e.getTouches().some((t) => t.id === f);
+  }
+
+  /** This event's finger is not the one that owns the current target. */
+  protected foreignFinger(e: TouchEvent): boolean {
+    return this.__finger !== null && this.__finger !== e.getID();
+  }
+
   /** The dragged node follows the finger by the touch's delta. */
   onTouchMoveCallback(e: TouchEvent): void {
     const n = this.targetNode;
-    if (this.ended || this.state === 0 || !n) return;
+    if (this.ended || this.state === 0 || !n || this.foreignFinger(e)) return;
     const o = this.__drag?.node === n ? this.__drag.opts : {};
     const zoom = o.zoom?.() || 1;
     const d = e.getDelta();
@@ -197,7 +213,7 @@ export abstract class LevelBase extends Component {
 
   /** Touch end and cancel (judged at the last location): dispatches on `targetName`, then clears it. */
   onTouchEndCallback(e: TouchEvent): void {
-    if (this.ended || this.state === 0 || !this.targetName) return;
+    if (this.ended || this.state === 0 || !this.targetName || this.foreignFinger(e)) return;
     if (this.options.endIgnoredWhileResult && uiManager().getPopup('ResultPop')) return;
     const loc = e.type === 'touchcancel' ? e.getPreviousLocation() : e.getLocation();
     const at = this.worldPoint(loc);
@@ -207,6 +223,7 @@ export abstract class LevelBase extends Component {
     this.targetName = '';
     this.targetNode = null;
     this.__drag = null;
+    this.__finger = null;
   }
 
   // ---- what hotspot actions and reactions call ----

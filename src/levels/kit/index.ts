@@ -85,14 +85,24 @@
  * - Bubbles: `say(this, prefab, anchor | null, text, {dx, dy})` returns the bubble;
  *   `clearBubbles(anchor)` removes the bubbles under it; `bubble.destroy()` one of them.
  * - Endings: `win(this, delay)`, `lose(this, delay)`, `egg(this, eggIndex, delay)`; each returns
- *   false (and does nothing) when an ending has already started.
+ *   false (and does nothing) when an ending has already started. An ending whose beats play
+ *   before its report: `const end = beginEnding(this); if (!end) return;` (gate shut for good,
+ *   later endings ignored) and `end.win()` / `end.lose()` / `end.egg(i)` when the beats are done.
+ * - Gags (reactions that reopen): `gag(this, { say: {prefab, anchor, text, at}, anim: {skeleton,
+ *   name}, sound: '10_feiye', seconds: 2, then })`: gate 0, bubble, animation, sound; after the
+ *   seconds the bubble goes, the skeleton idles ("idle" unless `idle` says), the gate reopens.
+ * - Sounds: `sfx('10_feiye', ...)`. `whenDone(skeleton, fn)`: once, when the current animation ends.
+ * - Fingers: a drag belongs to the finger that began it; other fingers neither take it over nor
+ *   end it. A tap by another finger while no drag is in progress re-runs the chain.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
 export { type DragOptions, LevelBase, type LevelOptions } from './LevelBase';
 export { getLevelScript, type LevelLike, setLevelScript } from './levelScript';
-export { egg, lose, win } from './report';
-export { afterAnim, type Beat, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
+export { beginEnding, type Ending, egg, lose, win } from './report';
+export { type Gag, type GagAnim, type GagLine, gag } from './gag';
+export { sfx } from './sfx';
+export { afterAnim, type Beat, whenDone, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
 export { type BubbleOffset, clearBubbles, say } from './bubbles';
 export { talk } from './talk';
 export { eggBtn } from './eggBtn';

@@ -41,6 +41,11 @@ export function timeline(owner: Component, beats: readonly Beat[]): Stoppable {
  */
 export function afterAnim(skeleton: Skeleton, name: string, loop: boolean, fn: () => void): void {
   if (!skeleton.setAnimation(0, name, loop)) return;
+  whenDone(skeleton, fn);
+}
+
+/** Runs `fn` once when the animation the skeleton plays now completes (the listener clears itself). */
+export function whenDone(skeleton: Skeleton, fn: () => void): void {
   skeleton.setCompleteListener(() => {
     skeleton.setCompleteListener(null);
     fn();

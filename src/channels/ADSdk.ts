@@ -1,5 +1,21 @@
 import { AppConst, type SdkConfig } from '../shell/AppConst';
+import { CHANNEL_KEYS, type ChannelKey } from './buildChannel';
+import { GameApp } from '../shell/GameApp';
+import { AnalyticsAgent } from './AnalyticsAgent';
 import { ANDROIDApi } from './ANDROIDApi';
+import { BDApi } from './BDApi';
+import { H5Api } from './H5Api';
+import { H54399Api } from './H54399Api';
+import { IOSApi } from './IOSApi';
+import { MGCApi } from './MGCApi';
+import { MZApi } from './MZApi';
+import { OPPOApi } from './OPPOApi';
+import { QQApi } from './QQApi';
+import { SFApi } from './SFApi';
+import { THSApi } from './THSApi';
+import { TTApi } from './TTApi';
+import { VIVOApi } from './VIVOApi';
+import { WXApi } from './WXApi';
 
 /** The reward answer of a video: 1 grants the reward, -1 does not. */
 export type VideoCallback = (result: number) => void;
@@ -28,25 +44,8 @@ export interface AnalyticsAgentLike {
   eventStart(name: string, data: unknown): void;
 }
 
-type ChannelKey = keyof typeof AppConst.channel;
-
 /** The channels in the order the façade tests them. */
-const ORDER: readonly ChannelKey[] = [
-  'QQMiniGame',
-  'WXMiniGame',
-  'VIVOMiniGame',
-  'OPPOMiniGame',
-  'BDMiniGame',
-  'TTMiniGame',
-  'ANDROID',
-  'IOS',
-  'H5',
-  'THSMiniGame',
-  'MGCMiniGame',
-  'SFMiniGame',
-  'MZMiniGame',
-  'H54399MiniGame',
-];
+const ORDER = CHANNEL_KEYS;
 
 /**
  * What each operation does per channel, one cell per channel in ORDER:
@@ -95,9 +94,24 @@ const CELLS: Record<string, string[]> = Object.fromEntries(
  */
 export class ADSdk {
   sdkData: SdkData | null = null;
-  /** Adapters by channel key; the others are added as their channels are built. */
-  readonly adapters: Partial<Record<ChannelKey, ChannelAdapter>> = { ANDROID: ANDROIDApi };
-  analytics: AnalyticsAgentLike | null = null;
+  /** Adapters by channel key. */
+  readonly adapters: Partial<Record<ChannelKey, ChannelAdapter>> = {
+    QQMiniGame: QQApi,
+    WXMiniGame: WXApi,
+    VIVOMiniGame: VIVOApi,
+    OPPOMiniGame: OPPOApi,
+    BDMiniGame: BDApi,
+    TTMiniGame: TTApi,
+    ANDROID: ANDROIDApi,
+    IOS: IOSApi,
+    H5: H5Api,
+    THSMiniGame: THSApi,
+    MGCMiniGame: MGCApi,
+    SFMiniGame: SFApi,
+    MZMiniGame: MZApi,
+    H54399MiniGame: H54399Api,
+  };
+  analytics: AnalyticsAgentLike | null = AnalyticsAgent;
 
   // ---- hooks the adapters call ----
 
@@ -105,7 +119,10 @@ export class ADSdk {
     console.log('ADSDK soundManager toggleMusicPro');
   }
 
-  showToast(_text = '未看完完整视频，未获得奖励'): void {}
+  /** The adapters' word to the player ("no video now", "not watched to the end") goes to the game's toast. */
+  showToast(text = '未看完完整视频，未获得奖励'): void {
+    GameApp.uiManager?.showToast(text);
+  }
 
   showADFail(kind: number): void {
     if (kind === 0) this.eventStart('showBannerFail');
@@ -241,8 +258,9 @@ export class ADSdk {
     this.dispatch('hideGridAd', []);
   }
 
+  /** WeChat branch analytics, carried out here on that channel; nothing elsewhere. */
   reportAnalytics(kind: number, eventType = 1): void {
-    this.dispatch('reportAnalytics', [kind, eventType]);
+    if (AppConst.CHANNEL === AppConst.channel.WXMiniGame) WXApi.reportBranch(kind, eventType);
   }
 
   /**

@@ -1,14 +1,11 @@
-import { director } from '../engine/core/Director';
 import { exposeToHost, platform } from '../engine/platform';
 import type { ADSdk, SdkData, VideoCallback } from './ADSdk';
 import { CallAndroid } from './CallAndroid';
+import { HostVideo } from './HostVideo';
 
 /** Host classes reached through the static-method bridge (configuration of the host app). */
 export const ANDROID_ACTIVITY_CLASS = 'com/mirthaloo/sanguo/AppActivity';
 export const ANDROID_PAY_CLASS = 'com/mirthaloo/sanguo/PayHelper';
-
-/** The host answers a video this long before the game hears of it. */
-const ANSWER_DELAY_MS = 200;
 
 function callActivity(method: string): void {
   platform.bridge.callStaticMethod(ANDROID_ACTIVITY_CLASS, method, '()V');
@@ -20,47 +17,37 @@ function callPay(method: string, signature: string, ...args: unknown[]): unknown
 
 /**
  * Adapter of the Android host app. Videos are played by the host, which answers through `payOk` or
- * `payFail`; the game hears the answer 200 ms later.
+ * `payFail`; the game hears the answer 200 ms later. Payments and banners never answer a video.
  */
 export const ANDROIDApi = {
   ADSdk: null as ADSdk | null,
   bannerId: '',
-  /** The pending reward callback: replaced by each request, never cleared. */
-  videocallback: null as VideoCallback | null,
-  /** Whether the pending request has had its answer; a duplicated host answer must not pay twice. */
-  videoAnswered: false,
+  host: new HostVideo(),
+  /** The callback of the last payment asked for (nothing in the game pays). */
+  paycallback: null as ((result: number) => void) | null,
   /** Whether the game runs on an Android device; the pay class exists only there. */
   onDevice: (): boolean => false,
 
   init(sdkData: SdkData, sdk: ADSdk): void {
     this.ADSdk = sdk;
     this.bannerId = sdkData.ad.bannerId ?? '';
+    this.host = new HostVideo();
     // From here on the host can answer.
     exposeToHost('ANDROIDApi', this, ['payOk', 'payFail']);
     CallAndroid.expose();
   },
 
   showVideo(_id: string | null | undefined, callback: VideoCallback): void {
-    this.videocallback = callback;
-    this.videoAnswered = false;
-    callActivity('rewardVideo');
+    this.host.request(callback, () => callActivity('rewardVideo'));
   },
 
   payOk(): void {
     console.log('payOk');
-    director.timers.setTimeout(() => this.answerVideo(1), ANSWER_DELAY_MS);
+    this.host.answerLater(1);
   },
 
   payFail(): void {
-    director.timers.setTimeout(() => this.answerVideo(-1), ANSWER_DELAY_MS);
-  },
-
-  /** Gives the answer to the request pending now, once: later answers for it are dropped. */
-  answerVideo(result: number): void {
-    const cb = this.videocallback;
-    if (!cb || this.videoAnswered) return;
-    this.videoAnswered = true;
-    cb(result);
+    this.host.answerLater(-1);
   },
 
   show10001(): void {
@@ -75,13 +62,20 @@ export const ANDROIDApi = {
     callActivity('show10004');
   },
 
-  pay(productId: number | string, _callback?: (result: number) => void): void {
+  /** A payment goes to the host on a device; elsewhere nothing can be paid, and nothing is granted. */
+  pay(productId: number | string, callback?: (result: number) => void): void {
+    this.paycallback = callback ?? null;
     if (this.onDevice()) callPay('payjni', '(I)V', Number(productId) | 0);
-    else this.payOk();
+    else {
+      console.log('pay: no host app, nothing paid');
+      this.paycallback = null;
+      callback?.(-1);
+    }
   },
 
+  /** The host's banner is asked for through its pay entry; off a device there is no banner. */
   showBanner(_id?: string): void {
-    this.pay(this.bannerId);
+    if (this.onDevice()) callPay('payjni', '(I)V', Number(this.bannerId) | 0);
   },
 
   hideBanner(): void {},

@@ -62,7 +62,8 @@ export const AppConst = {
   channel,
   IsNative: true,
   SERVER,
-  CHANNEL: channel.ANDROID as ChannelId,
+  /** The build's channel, set by the build (GAME_CHANNEL); the Android host by default. */
+  CHANNEL: (channel[__GAME_CHANNEL__ as keyof typeof channel] ?? channel.ANDROID) as ChannelId,
   VERSION: '1.0.0',
   SHOWADUI: true,
   DEBUG: false,

@@ -66,14 +66,15 @@ describe('Android host bridge', () => {
     expect(h.console.log.filter((l) => l === 'payOk')).toHaveLength(2);
   });
 
-  it('gives the answer to the newest request only, and a new request can be paid again', async () => {
+  it('gives the answer to the newest request only (the replaced one hears -1), and a new request can be paid again', async () => {
     const first: number[] = [];
     GameApp.adSdk.showVideo('', (r) => first.push(r));
     GameApp.adSdk.showVideo('', record);
     expect(h.host.count('rewardVideo')).toBe(2);
+    expect(first).toEqual([-1]);
     await hostSays('payOk');
     await h.advance(0.5);
-    expect(first).toEqual([]);
+    expect(first).toEqual([-1]);
     expect(results).toEqual([1]);
 
     GameApp.adSdk.showVideo('', record);
@@ -82,15 +83,16 @@ describe('Android host bridge', () => {
     expect(results).toEqual([1, 1]);
   });
 
-  it('never calls back when the host stays silent, and drops an answer with no request', async () => {
+  it('takes a host silent for 90 s as a refusal, and drops an answer with no request waiting', async () => {
     GameApp.adSdk.showVideo('', record);
     await h.advance(30);
     expect(results).toEqual([]);
+    await h.advance(60.1);
+    expect(results).toEqual([-1]);
 
-    ANDROIDApi.videocallback = null;
     await hostSays('payOk');
     await h.advance(0.5);
-    expect(results).toEqual([]);
+    expect(results).toEqual([-1]);
   });
 
   it('reaches the numbered host calls and keeps the pay class off a non-device', async () => {
@@ -154,23 +156,15 @@ describe('ad façade', () => {
     expect(seen).toEqual(['', AppConst.SDKCONFIG.videoId]);
   });
 
-  it('pays a pending video when a banner is asked for off a device', async () => {
+  it('never pays a pending video for a banner or a payment off a device', async () => {
     GameApp.adSdk.showVideo('', record);
     GameApp.adSdk.showBanner('ignored');
-    await h.advance(0.3);
-    expect(results).toEqual([1]);
-  });
-
-  it.each([
-    ['TTMiniGame', 'TTMiniGame 无此API'],
-    ['H54399MiniGame', 'H54399MiniGame 无此API'],
-  ] as [ChannelId, string][])('refuses videos on %s until its adapter exists', async (channel, line) => {
-    AppConst.CHANNEL = channel;
-    GameApp.adSdk.showVideo('', record);
-    await h.advance(1);
-    expect(h.console.log).toEqual([line]);
+    const paid: number[] = [];
+    GameApp.adSdk.pay(1, (r) => paid.push(r));
+    await h.advance(0.5);
     expect(results).toEqual([]);
-    expect(h.host.calls).toEqual([]);
+    expect(paid).toEqual([-1]);
+    expect(h.host.methods()).toEqual(['rewardVideo']);
   });
 });
 

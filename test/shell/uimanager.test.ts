@@ -237,15 +237,21 @@ describe('level support', () => {
   ])('records and shares the screen only on %s', async (_name, channel, calls) => {
     h = await bootGameHarness({ channel });
     const done: string[] = [];
+    let stopped: (res: { videoPath: string }) => void = () => {};
     const recorder = {
       start: (o: { duration: number }) => done.push(`start ${o.duration}`),
-      stop: () => done.push('stop'),
+      stop: () => {
+        done.push('stop');
+        stopped({ videoPath: 'ttfile://level.mp4' });
+      },
       pause() {},
       resume() {},
       onStart() {},
       onPause() {},
       onResume() {},
-      onStop() {},
+      onStop(fn: (res: { videoPath: string }) => void) {
+        stopped = fn;
+      },
       onError() {},
       onInterruptionBegin() {},
       onInterruptionEnd() {},

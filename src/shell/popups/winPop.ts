@@ -21,6 +21,8 @@ export class winPop extends Component {
   init(eggIndex?: number): void {
     const dm = GameApp.dataManager;
     const id = dm.curLevelId;
+    // The recording ends with the win, so the share button offers this level's video.
+    GameApp.uiManager?.stopRecord();
     this.eggIndex = eggIndex;
     this.config = dm.getGameConfigById(id);
     this.eggConfigArray = dm.getEggConfig(id);

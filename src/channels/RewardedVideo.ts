@@ -42,6 +42,8 @@ export interface VideoRules {
 
 /** The MZ close answers this long after the video went away. */
 const LATER_MS = 500;
+/** A show the platform neither starts nor refuses in this time is taken as refused. */
+const SHOW_SILENT_MS = 30_000;
 
 /** Re-creations after load errors stop after this many in a row; each waits twice as long as the last. */
 const MAX_RECREATES = 5;
@@ -123,9 +125,24 @@ export class RewardedVideo {
   }
 
   private showAd(ad: RewardedVideoAd, failed: () => void): void {
-    attempt(() => ad.show()).then(() => {
-      if (this.rules.toggleOnShow) this.sdk()?.toggleMusic();
-    }, failed);
+    let settled = false;
+    const silent = director.timers.setTimeout(() => {
+      if (!settled) this.slot.answer(-1);
+    }, SHOW_SILENT_MS);
+    const settle = () => {
+      settled = true;
+      director.timers.clear(silent);
+    };
+    attempt(() => ad.show()).then(
+      () => {
+        settle();
+        if (this.rules.toggleOnShow) this.sdk()?.toggleMusic();
+      },
+      () => {
+        settle();
+        failed();
+      },
+    );
   }
 
   private noFill(): void {

@@ -105,6 +105,15 @@ describe.each(CHANNELS)('rewarded video on $key', (c) => {
     expect(results).toEqual([1]);
   });
 
+  it('a show the platform never answers is taken as refused after 30 s', async () => {
+    await boot(c, { videoShows: ['never'] });
+    GameApp.adSdk.showVideo('', record);
+    await h.advance(29);
+    expect(results).toEqual([]);
+    await h.advance(1.5);
+    expect(results).toEqual([-1]);
+  });
+
   it('without a platform object the caller hears -1 at once', async () => {
     await boot(c, {}, false);
     GameApp.adSdk.showVideo('', record);

@@ -91,6 +91,7 @@
  * - Gags (reactions that reopen): `gag(this, { say: {prefab, anchor, text, at}, anim: {skeleton,
  *   name}, sound: '10_feiye', seconds: 2, then })`: gate 0, bubble, animation, sound; after the
  *   seconds the bubble goes, the skeleton idles ("idle" unless `idle` says), the gate reopens.
+ *   Returns `{ stop, bubbles }`.
  * - Sounds: `sfx('10_feiye', ...)`. `whenDone(skeleton, fn)`: once, when the current animation ends.
  * - Fingers: a drag belongs to the finger that began it; other fingers neither take it over nor
  *   end it. A tap by another finger while no drag is in progress re-runs the chain.
@@ -100,7 +101,7 @@ export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type D
 export { type DragOptions, LevelBase, type LevelOptions } from './LevelBase';
 export { getLevelScript, type LevelLike, setLevelScript } from './levelScript';
 export { beginEnding, type Ending, egg, lose, win } from './report';
-export { type Gag, type GagAnim, type GagLine, gag } from './gag';
+export { type Gag, type GagAnim, type GagHandle, type GagLine, gag } from './gag';
 export { sfx } from './sfx';
 export { afterAnim, type Beat, whenDone, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
 export { type BubbleOffset, clearBubbles, say } from './bubbles';

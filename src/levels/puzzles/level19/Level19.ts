@@ -6,7 +6,7 @@ import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
 import { getDistance } from '../../../scripts/Utils/Utils';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, egg, type Hotspot, inBox, LevelBase, lose, retire, timeline, win } from '../../kit';
+import { afterAnim, egg, type Hotspot, inBox, LevelBase, lose, retire, timeline, win, sfx } from '../../kit';
 import { uiManager } from '../../kit/shell';
 
 /** Cloud crossings that bring Zhizunbao. */
@@ -81,10 +81,6 @@ export class Level19 extends LevelBase {
     this.diaochanInitPosition = this.diaoChanSpine!.node.position;
     this.shitouInitPosition = this.shitou!.position;
     this.shitouHome = this.shitou!.parent;
-  }
-
-  private play(name: string): void {
-    GameApp.soundManager.playEffect(name);
   }
 
   // ---- touches ----
@@ -245,7 +241,7 @@ export class Level19 extends LevelBase {
   showYumNode(): void {
     if (this.moveCount < RUBS_NEEDED) return;
     this.zhizunbaoSpine!.node.active = true;
-    this.play('19_yun');
+    sfx('19_yun');
     this.zhizunbaoSpine!.setAnimation(0, 'idle', false);
   }
 
@@ -255,7 +251,7 @@ export class Level19 extends LevelBase {
     this.snapBack();
     this.state = 0;
     dc.setAnimation(0, '19_1', false);
-    this.play('19_dc1');
+    sfx('19_dc1');
     timeline(this, [
       [
         2.8,
@@ -292,26 +288,26 @@ export class Level19 extends LevelBase {
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_7', false);
     timeline(this, [
-      [1, () => this.play('19_lb1')],
+      [1, () => sfx('19_lb1')],
       [
         2,
         () => {
           dc.setAnimation(0, '19_7', false);
-          this.play('19_dc2');
+          sfx('19_dc2');
         },
       ],
       [
         3.3,
         () => {
           lb.setAnimation(0, '19_7_2', false);
-          this.play('19_qifei');
+          sfx('19_qifei');
         },
       ],
       [
         4.3,
         () => {
           this.showPair('19_7');
-          this.play('19_drop');
+          sfx('19_drop');
         },
       ],
     ]);
@@ -321,17 +317,17 @@ export class Level19 extends LevelBase {
   /** The first option without the stone: a loss when Lü Bu's "19_2" ends. */
   private showPush(): void {
     afterAnim(this.lvbuSpine!, '19_2', false, () => lose(this));
-    this.play('19_lb1');
+    sfx('19_lb1');
     timeline(this, [
       [
         0.3,
         () => {
           this.diaoChanSpine!.setAnimation(0, '19_2', false);
-          this.play('19_dc2');
+          sfx('19_dc2');
         },
       ],
-      [1.5, () => this.play('19_dc3')],
-      [1.9, () => this.play('19_putong')],
+      [1.5, () => sfx('19_dc3')],
+      [1.9, () => sfx('19_putong')],
     ]);
   }
 
@@ -340,26 +336,26 @@ export class Level19 extends LevelBase {
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_3', false);
-    this.play('19_lb2');
+    sfx('19_lb2');
     timeline(this, [
       [
         1,
         () => {
           lb.timeScale = 0;
           dc.setAnimation(0, '19_3', false);
-          this.play('19_dc4');
+          sfx('19_dc4');
         },
       ],
       [
         2.4,
         () => {
           lb.timeScale = 1;
-          this.play('19_lb3');
+          sfx('19_lb3');
           dc.timeScale = 0.7;
         },
       ],
-      [3.3, () => this.play('19_dc3')],
-      [3.7, () => this.play('19_putong')],
+      [3.3, () => sfx('19_dc3')],
+      [3.7, () => sfx('19_putong')],
     ]);
     lose(this, 6);
   }
@@ -368,23 +364,23 @@ export class Level19 extends LevelBase {
     if (!this.choose()) return;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_0', false);
-    this.play('19_lb4');
+    sfx('19_lb4');
     timeline(this, [
       [
         4,
         () => {
           this.diaoChanSpine!.setAnimation(0, '19_4', true);
-          this.play('19_dc5');
+          sfx('19_dc5');
         },
       ],
       [
         6,
         () => {
           if (this.isShitouLu) {
-            this.play('19_drop');
+            sfx('19_drop');
             lb.setAnimation(0, '19_4_2', false);
           } else {
-            this.play('19_chuizou');
+            sfx('19_chuizou');
             lb.setAnimation(0, '19_4', false);
           }
         },
@@ -414,13 +410,13 @@ export class Level19 extends LevelBase {
       zzb.node.active = false;
       lb.timeScale = 0.7;
       lb.setAnimation(0, '19_9', false);
-      this.play('13_bidong');
+      sfx('13_bidong');
       timeline(this, [
         [
           1.5,
           () => {
             lb.timeScale = 1;
-            this.play('19_yssa');
+            sfx('19_yssa');
             whenDone(lb, () => {
               this.showPair('19_9');
               win(this, 3);
@@ -431,16 +427,16 @@ export class Level19 extends LevelBase {
     });
     retire(this.guanNode!, PARKED_X);
     this.raise(lb.node);
-    this.play('19_zzb');
+    sfx('19_zzb');
     timeline(this, [[3, () => this.raise(this.diaoChanSpine!.node)]]);
   }
 
   /** Diaochan dropped on Lü Bu. */
   private showKabedon(): void {
     if (!this.beginEnding()) return;
-    this.play('13_bidong');
+    sfx('13_bidong');
     whenDone(this.showPair('19_6'), () => lose(this));
-    timeline(this, [[2, () => this.play('19_drop')]]);
+    timeline(this, [[2, () => sfx('19_drop')]]);
   }
 
   /** Lü Bu tapped. */
@@ -449,14 +445,14 @@ export class Level19 extends LevelBase {
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_0', false);
-    this.play('19_lb6');
+    sfx('19_lb6');
     timeline(this, [
       [
         4,
         () => {
           dc.timeScale = 2;
           dc.setAnimation(0, '19_5', true);
-          this.play('19_dc6');
+          sfx('19_dc6');
         },
       ],
       [
@@ -465,10 +461,10 @@ export class Level19 extends LevelBase {
           dc.timeScale = 1;
           dc.setAnimation(0, 'idle', true);
           lb.setAnimation(0, '19_5', false);
-          this.play('19_duojiao');
+          sfx('19_duojiao');
         },
       ],
-      [9.5, () => this.play('19_zaonie')],
+      [9.5, () => sfx('19_zaonie')],
     ]);
     lose(this, 12.5);
   }
@@ -479,11 +475,11 @@ export class Level19 extends LevelBase {
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     const bridge = this.queqiaoSpine!;
-    this.play('19_moon');
+    sfx('19_moon');
     for (const n of [this.bg!, this.qiang!, this.shitou!]) tween(n).to(1, { color: DUSK }).start();
     tween(this.yun!)
       .to(1, { color: DUSK })
-      .call(() => this.play('19_tonghua'))
+      .call(() => sfx('19_tonghua'))
       .start();
     timeline(this, [
       [
@@ -511,9 +507,9 @@ export class Level19 extends LevelBase {
             egg(this, 1, 2);
           });
           lb.setAnimation(0, '19_8', false);
-          this.play('19_lblaugh');
-          this.play('19_dclaugh');
-          this.play('19_rengwuqi');
+          sfx('19_lblaugh');
+          sfx('19_dclaugh');
+          sfx('19_rengwuqi');
         },
       ],
     ]);

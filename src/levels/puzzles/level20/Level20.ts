@@ -4,9 +4,8 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { tween } from '../../../engine/tween/Tween';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, type Drop, type Hotspot, LevelBase, retire, timeline, win } from '../../kit';
+import { afterAnim, type Drop, type Hotspot, LevelBase, retire, timeline, win, sfx } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** Every drop here is judged by the two boxes overlapping, never by where the finger lifts. */
 const meets = (a: Node, b: Node) => GameApp.uiManager?.intersect(a, b, 0, 1) ?? false;

@@ -93,6 +93,9 @@
  *   seconds the bubble goes, the skeleton idles ("idle" unless `idle` says), the gate reopens.
  *   Returns `{ stop, bubbles }`.
  * - Sounds: `sfx('10_feiye', ...)`. `whenDone(skeleton, fn)`: once, when the current animation ends.
+ * - The "to be continued" banner: `showContinue(this, banner, to, then?)`; a spear thrown with
+ *   "12_xiu": `throwSpear(spear, to, seconds, arrived, {from, angle})`.
+ * - Egg buttons in a prefab: `eggButton(root, 'eggBtn', '🥚彩蛋', eggIndex, {x, y, width, height})`.
  * - Fingers: a drag belongs to the finger that began it; other fingers neither take it over nor
  *   end it. A tap by another finger while no drag is in progress re-runs the chain.
  */
@@ -106,7 +109,9 @@ export { sfx } from './sfx';
 export { afterAnim, type Beat, whenDone, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
 export { type BubbleOffset, clearBubbles, say } from './bubbles';
 export { talk } from './talk';
+export { type SpearStart, showContinue, throwSpear } from './continued';
 export { eggBtn } from './eggBtn';
+export { eggButton } from './eggButton';
 export { default as qiPaoTalk } from './qiPaoTalk.prefab';
 export { default as talkPrefab } from './talkPrefab.prefab';
 export { default as talkPrefabLeft } from './talkPrefabLeft.prefab';

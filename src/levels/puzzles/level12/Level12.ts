@@ -6,7 +6,7 @@ import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { Tween, tween } from '../../../engine/tween/Tween';
 import type { Label } from '../../../engine/ui/Label';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
-import { afterAnim, atPoint, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, say, timeline, win, sfx, gag } from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, say, timeline, win, sfx, gag, showContinue, throwSpear } from '../../kit';
 
 type Panel = 'bg_l' | 'bg_r';
 
@@ -357,40 +357,31 @@ export class Level12 extends LevelBase {
           });
         },
       ],
-      [9.9, () => this.showContinue()],
+      [9.9, () => this.showContinued()],
     ]);
   }
 
   /** The weapon flies from `from` to `to`; Zhao Yun parries on arrival and, a frame later, it is knocked away. */
   private throwJian(from: Vec2, to: Vec2, seconds: number, parry: string, knockedAway: () => void): void {
-    const jian = this.jian!;
-    jian.active = true;
-    jian.angle = 110;
-    jian.setPosition(from);
-    sfx('12_xiu');
-    tween(jian)
-      .to(seconds, { x: to.x, y: to.y })
-      .call(() => {
+    throwSpear(
+      this.jian!,
+      to,
+      seconds,
+      () => {
         this.zySpine!.setAnimation(0, this.zy(parry), false);
         sfx('6_gunzi');
         this.scheduleOnce(() => knockedAway(), 0);
-      })
-      .start();
+      },
+      { from, angle: 110 },
+    );
   }
 
   /** The dark layer and the "to be continued" banner sliding in. */
-  private showContinue(then?: () => void): void {
+  private showContinued(then?: () => void): void {
     this.raise(this.shadow!);
     this.shadow!.active = true;
-    const banner = this.continueNode!;
-    this.raise(banner);
-    banner.active = true;
     this.enemySpine!.setAnimation(0, 'idle', true);
-    const to = this.continuePos!.position;
-    tween(banner)
-      .to(0.4, { x: to.x, y: to.y })
-      .call(() => then?.())
-      .start();
+    showContinue(this, this.continueNode!, this.continuePos!.position, then);
   }
 
   clickSkyBtn(): void {
@@ -416,14 +407,10 @@ export class Level12 extends LevelBase {
         () => {
           const target = this.zhaoYunFromEnemy();
           this.raise(jian);
-          jian.active = true;
-          jian.angle = 110;
-          sfx('12_xiu');
+          throwSpear(jian, target, 0.5, () => this.showContinued(() => zhaoYun.setAnimation(0, this.zy('idle'), true)), {
+            angle: 110,
+          });
           this.enemySpine!.setAnimation(0, '12_8_1', true);
-          tween(jian)
-            .to(0.5, { x: target.x, y: target.y })
-            .call(() => this.showContinue(() => zhaoYun.setAnimation(0, this.zy('idle'), true)))
-            .start();
         },
       ],
       [7, () => zhaoYun.setAnimation(0, this.zy('idle'), true)],

@@ -6,7 +6,7 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
-import { afterAnim, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, platformTimeout, type Stoppable, say, timeline, win, sfx, gag } from '../../kit';
+import { afterAnim, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, platformTimeout, type Stoppable, say, timeline, win, sfx, gag, showContinue, throwSpear } from '../../kit';
 
 
 const NIGHT_TINT = new Color(100, 100, 100, 255);
@@ -377,20 +377,10 @@ export class Level16 extends LevelBase {
           clearBubbles(this.btnB!);
           const zf = this.zfBtn!;
           const p = convetOtherNodeSpaceAR(zf, this.node);
-          const spear = this.jianNode!;
-          spear.active = true;
-          this.raise(spear);
-          sfx('12_xiu');
-          tween(spear)
-            .to(0.6, { x: p.x + zf.width / 2, y: p.y + zf.height / 2 })
-            .call(() => {
-              const banner = this.continueNode!;
-              const to = this.continuePos!.position;
-              this.raise(banner);
-              banner.active = true;
-              tween(banner).to(0.4, { x: to.x, y: to.y }).start();
-            })
-            .start();
+          this.raise(this.jianNode!);
+          throwSpear(this.jianNode!, { x: p.x + zf.width / 2, y: p.y + zf.height / 2 }, 0.6, () =>
+            showContinue(this, this.continueNode!, this.continuePos!.position),
+          );
         },
       ],
     ]);

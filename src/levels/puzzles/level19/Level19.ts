@@ -6,7 +6,7 @@ import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
 import { getDistance } from '../../../scripts/Utils/Utils';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, egg, type Hotspot, inBox, LevelBase, lose, retire, timeline, win, sfx } from '../../kit';
+import { afterAnim, type Hotspot, inBox, LevelBase, retire, timeline, sfx, beginEnding, type Ending, whenDone } from '../../kit';
 import { uiManager } from '../../kit/shell';
 
 /** Cloud crossings that bring Zhizunbao. */
@@ -20,13 +20,6 @@ const PARKED_X = -2000;
 /** Dusk over the scene in egg 1. */
 const DUSK = new Color(35, 35, 35, 255);
 
-/** Runs `fn` once, when the skeleton's current animation next completes. */
-function whenDone(s: Skeleton, fn: () => void): void {
-  s.setCompleteListener(() => {
-    s.setCompleteListener(null);
-    fn();
-  });
-}
 
 /** Diaochan teases Lü Bu; the player must make him stay. */
 export class Level19 extends LevelBase {
@@ -61,7 +54,6 @@ export class Level19 extends LevelBase {
   /** The stone's first parent, where it goes back to from the slot. */
   private shitouHome: Node | null = null;
   /** An ending or egg has begun: no other may start, and no beat reopens the gate. */
-  private finale = false;
   /** The finger holding the sun; the hold follows that finger only. */
   private sunTouch = -1;
 
@@ -225,14 +217,12 @@ export class Level19 extends LevelBase {
     this.sunTouch = -1;
   }
 
-  /** Closes the gate for good; false when another ending has already begun. */
-  private beginEnding(): boolean {
-    if (this.finale) return false;
-    this.finale = true;
-    this.state = 0;
+  /** Closes the gate for good; null when another ending has already begun. */
+  private startEnding(): Ending | null {
+    const end = beginEnding(this);
     // One finger may still hold the sun while another ends the level: the egg must not follow.
-    this.stopSunHold();
-    return true;
+    if (end) this.stopSunHold();
+    return end;
   }
 
   // ---- beats that let the level go on ----
@@ -256,7 +246,7 @@ export class Level19 extends LevelBase {
       [
         2.8,
         () => {
-          if (this.finale) return;
+          if (this.ended) return;
           dc.setAnimation(0, 'idle', true);
           this.state = 1;
           this.isShowKuang = true;
@@ -270,20 +260,22 @@ export class Level19 extends LevelBase {
   // ---- the choice panel ----
 
   /** Whether an option may be taken now; if so the panel goes and the ending begins. */
-  private choose(): boolean {
-    if (this.state === 0 || !this.isShowKuang || !this.beginEnding()) return false;
-    this.xuanzeSpine!.node.active = false;
-    return true;
+  private choose(): Ending | null {
+    if (this.state === 0 || !this.isShowKuang) return null;
+    const end = this.startEnding();
+    if (end) this.xuanzeSpine!.node.active = false;
+    return end;
   }
 
   clickBtn1(): void {
-    if (!this.choose()) return;
-    if (this.isShitouLu) this.showTrip();
-    else this.showPush();
+    const end = this.choose();
+    if (!end) return;
+    if (this.isShitouLu) this.showTrip(end);
+    else this.showPush(end);
   }
 
   /** Egg 0: with the stone in its slot, Lü Bu trips over it. */
-  private showTrip(): void {
+  private showTrip(end: Ending): void {
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_7', false);
@@ -311,12 +303,12 @@ export class Level19 extends LevelBase {
         },
       ],
     ]);
-    egg(this, 0, 6.3);
+    end.egg(0, 6.3);
   }
 
   /** The first option without the stone: a loss when Lü Bu's "19_2" ends. */
-  private showPush(): void {
-    afterAnim(this.lvbuSpine!, '19_2', false, () => lose(this));
+  private showPush(end: Ending): void {
+    afterAnim(this.lvbuSpine!, '19_2', false, () => end.lose());
     sfx('19_lb1');
     timeline(this, [
       [
@@ -332,7 +324,8 @@ export class Level19 extends LevelBase {
   }
 
   clickBtn2(): void {
-    if (!this.choose()) return;
+    const end = this.choose();
+    if (!end) return;
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_3', false);
@@ -357,11 +350,12 @@ export class Level19 extends LevelBase {
       [3.3, () => sfx('19_dc3')],
       [3.7, () => sfx('19_putong')],
     ]);
-    lose(this, 6);
+    end.lose(6);
   }
 
   clickBtn3(): void {
-    if (!this.choose()) return;
+    const end = this.choose();
+    if (!end) return;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_0', false);
     sfx('19_lb4');
@@ -386,7 +380,7 @@ export class Level19 extends LevelBase {
         },
       ],
     ]);
-    lose(this, 9);
+    end.lose(9);
   }
 
   // ---- endings ----
@@ -403,7 +397,8 @@ export class Level19 extends LevelBase {
 
   /** The crown on Zhizunbao: Lü Bu is free for Diaochan. */
   private showWin(): void {
-    if (!this.beginEnding()) return;
+    const end = this.startEnding();
+    if (!end) return;
     const zzb = this.zhizunbaoSpine!;
     const lb = this.lvbuSpine!;
     afterAnim(zzb, '19_9', false, () => {
@@ -419,7 +414,7 @@ export class Level19 extends LevelBase {
             sfx('19_yssa');
             whenDone(lb, () => {
               this.showPair('19_9');
-              win(this, 3);
+              end.win(3);
             });
           },
         ],
@@ -433,15 +428,17 @@ export class Level19 extends LevelBase {
 
   /** Diaochan dropped on Lü Bu. */
   private showKabedon(): void {
-    if (!this.beginEnding()) return;
+    const end = this.startEnding();
+    if (!end) return;
     sfx('13_bidong');
-    whenDone(this.showPair('19_6'), () => lose(this));
+    whenDone(this.showPair('19_6'), () => end.lose());
     timeline(this, [[2, () => sfx('19_drop')]]);
   }
 
   /** Lü Bu tapped. */
   private showTantrum(): void {
-    if (!this.beginEnding()) return;
+    const end = this.startEnding();
+    if (!end) return;
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_0', false);
@@ -466,12 +463,13 @@ export class Level19 extends LevelBase {
       ],
       [9.5, () => sfx('19_zaonie')],
     ]);
-    lose(this, 12.5);
+    end.lose(12.5);
   }
 
   /** Egg 1, the sun held: dusk falls and a magpie bridge joins the two. */
   showEgg2(): void {
-    if (!this.beginEnding()) return;
+    const end = this.startEnding();
+    if (!end) return;
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     const bridge = this.queqiaoSpine!;
@@ -504,7 +502,7 @@ export class Level19 extends LevelBase {
         () => {
           afterAnim(dc, '19_8', false, () => {
             this.showPair('19_8');
-            egg(this, 1, 2);
+            end.egg(1, 2);
           });
           lb.setAnimation(0, '19_8', false);
           sfx('19_lblaugh');

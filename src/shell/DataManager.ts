@@ -281,9 +281,11 @@ export class DataManager {
   /** The level's found-egg flags, made with `count` zeros on first use. */
   updateEggLevelData(levelId: number, count: number): number[] {
     const table = this.configVo.levelEggLevelData;
+    const grown = levelId - 1 >= table.length;
     while (levelId - 1 >= table.length) table.push(...emptyLists(70));
     const list = table[levelId - 1];
-    if (list.length === 0) {
+    // A level without eggs fills nothing: only a grown table is worth a write then.
+    if ((list.length === 0 && count > 0) || grown) {
       list.push(...zeros(count));
       this.writeConfigVo();
     }

@@ -17,10 +17,14 @@ import { GameApp } from './GameApp';
 import { tap as TapRipple } from './pool/tap';
 import { intersect as boxesIntersect, isPosInRotationRect as pointInRotatedBox } from './geometry';
 import { TargetPop } from './popups/TargetPop';
+import { btn_back } from './screens/btn_back';
 import { Toast } from './screens/Toast';
 
 /** Width over height below which the canvas fits both sides; at or above it, the height only. */
 export const FIT_BOTH_BELOW = 1.666;
+
+/** What the player reads when a screen could not be loaded. */
+export const LOAD_FAILED_TOAST = '加载失败，请稍后再试';
 
 /** Levels whose overlay lives in the interface camera's group while the main camera moves. */
 const TIP_UI_LEVELS = [30, 34];
@@ -114,8 +118,20 @@ export class UIManager extends Component {
         this.pendingScreens--;
         if (this.curUIName === name) this.curUIName = previous;
         if (this.pendingScreens === 0) this.setMask(false);
+        this.screenLoadFailed(name);
       },
     );
+  }
+
+  /**
+   * A screen failed to load: the player is told. A level screen without a back button (its ending
+   * may have played already) would leave no way on, so the level select opens instead.
+   */
+  private screenLoadFailed(name: string): void {
+    this.showToast(LOAD_FAILED_TOAST);
+    const cur = this.getCurUI();
+    if (name === 'SelectUI' || !cur?.name.startsWith('Level') || cur.getComponentInChildren(btn_back)) return;
+    this.showUI('SelectUI');
   }
 
   /** The screen with that node name, if it is the one shown. */

@@ -13,7 +13,9 @@ import { GameApp } from '../../src/shell/GameApp';
 import {
   afterAnim,
   atPoint,
+  beginEnding,
   egg,
+  gag,
   type Hotspot,
   LevelBase,
   type LevelOptions,
@@ -38,6 +40,8 @@ class LevelFixture extends LevelBase {
   eggBtn: Node | null = null;
   item: Node | null = null;
   goal: Node | null = null;
+  joke: Node | null = null;
+  tally: Node | null = null;
   src: Node | null = null;
   proxy: Node | null = null;
   heroSpine: Skeleton | null = null;
@@ -57,6 +61,8 @@ class LevelFixture extends LevelBase {
       [this.coin!, null, () => this.tap('coin')],
       [this.beats!, null, () => this.tap('beats')],
       [this.eggBtn!, null, () => this.tap('egg')],
+      [this.joke!, null, () => this.tap('joke')],
+      [this.tally!, null, () => this.tap('tally')],
       [this.item!, null, () => this.drag('item', this.item!, { home: this.itemInitPosition })],
       [this.src!, null, (at) => this.dragProxy('proxy', this.proxy!, at, { lift: 50 })],
     ];
@@ -85,6 +91,33 @@ class LevelFixture extends LevelBase {
           stamp('hopped');
           this.heroSpine!.setAnimation(0, 'hop', false);
         });
+        break;
+      }
+      case 'joke': {
+        // A gag; an ending may begin in its middle (the second tap of the row).
+        const mid = this.log.filter((l) => l === 'joke').length > 1;
+        gag(this, {
+          say: { prefab: this.talkPrefab, anchor: this.joke, text: '哈哈' },
+          anim: { skeleton: this.heroSpine!, name: 'hop' },
+          sound: '6_haozi',
+          seconds: 1,
+          // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+          then: () => this.log.push('joke over'),
+        });
+        if (mid) timeline(this, [[0.5, () => beginEnding(this)?.lose(1)]]);
+        break;
+      }
+      case 'tally': {
+        const end = beginEnding(this);
+        if (!end) break;
+        this.log.push(beginEnding(this) === null ? 'once' : 'twice');
+        // Beats of the ending; a plain ending and a reopening among them change nothing.
+        timeline(this, [
+          [0.5, () => this.log.push(lose(this) ? 'lost' : 'no loss')],
+          [0.6, () => (this.state = 1)],
+          [1, () => end.win(0.5)],
+          [1.2, () => this.log.push(end.lose() ? 'lost' : 'no loss')],
+        ]);
         break;
       }
       case 'egg':
@@ -141,6 +174,8 @@ function buildFixture(name: string, Level: typeof LevelFixture): Node {
     eggBtn: box('eggBtn', -150, 250, 80),
     item: box('item', 150, 150, 80),
     goal: box('goal', 450, 150, 160),
+    joke: box('joke', 350, -100, 80),
+    tally: box('tally', -550, -280, 80),
     src: box('src', 150, -150, 80),
     proxy,
     heroSpine: skeletonNode(root, 'hero', heroData, 'idle', { x: 500, y: -250 }).getComponent(Skeleton),
@@ -336,5 +371,82 @@ describe('level kit: timeline', () => {
     const log = [...level.log];
     await h.advance(3);
     expect(level.log).toEqual(log);
+  });
+});
+
+describe('level kit: gags', () => {
+  it('a gag shuts the gate, shows its bubble, plays its animation and sound, and reopens after its seconds', async () => {
+    await h.tap(level.joke!);
+    expect(level.state).toBe(0);
+    expect(level.joke!.getChildByName('talkPrefab')?.getChildByName('descLabel')?.getComponent(Label)?.string).toBe('哈哈');
+    expect(level.heroSpine!.animation).toBe('hop');
+    await h.frames(1);
+    expect(played('6_haozi')).toBe(1);
+    await h.tap(level.a!);
+    await h.advance(0.9);
+    expect(level.log).toEqual(['joke']);
+    await h.advance(0.15);
+    expect(level.joke!.getChildByName('talkPrefab')).toBeNull();
+    expect(level.heroSpine!.animation).toBe('idle');
+    expect(level.state).toBe(1);
+    expect(level.log).toEqual(['joke', 'joke over']);
+    await h.tap(level.a!);
+    expect(level.log.at(-1)).toBe('a');
+  });
+
+  it('an ending begun during a gag keeps the gate shut when the gag ends', async () => {
+    await h.tap(level.joke!);
+    await h.advance(1.1);
+    await h.tap(level.joke!);
+    await h.advance(1.1);
+    expect(level.log.filter((l) => l === 'joke over')).toHaveLength(2);
+    expect(level.joke!.getChildByName('talkPrefab')).toBeNull();
+    expect([level.ended, level.state]).toEqual([true, 0]);
+    await h.until(() => popupNames().length > 0, 2, 'the result popup');
+    expect(h.get('ResultPop/losePop').active).toBe(true);
+  });
+});
+
+describe('level kit: an ending with beats', () => {
+  it('shuts the gate for good at once; later endings and reopenings are ignored; its own report opens', async () => {
+    await h.tap(level.tally!);
+    expect([level.ended, level.state]).toEqual([true, 0]);
+    expect(level.log).toEqual(['tally', 'once']);
+    await h.advance(0.7);
+    expect(level.log).toEqual(['tally', 'once', 'no loss']);
+    expect(level.state).toBe(0);
+    await h.drag(level.item!, level.goal!);
+    expect(level.item!.position).toEqual(v2(150, 150));
+    await h.advance(0.6);
+    expect(popupNames()).toEqual([]);
+    expect(level.log.at(-1)).toBe('no loss');
+    await h.until(() => popupNames().length > 0, 2, 'the result popup');
+    expect(popupNames()).toEqual(['ResultPop']);
+    expect(h.get('ResultPop/winPop').active).toBe(true);
+  });
+});
+
+describe('level kit: one finger per drag', () => {
+  it('a second finger during a drag neither takes it over nor ends it', async () => {
+    await h.touchStart(level.item!, 0);
+    await h.touchMove(spot(300, 150), 0);
+    await h.touchStart(level.a!, 1);
+    await h.touchMove(spot(-200, 0), 1);
+    expect(level.item!.position).toEqual(v2(300, 150));
+    await h.touchEnd(undefined, 1);
+    expect(level.log).toEqual([]);
+    expect(level.targetNode).toBe(level.item);
+    await h.touchMove(level.goal!, 0);
+    await h.touchEnd(undefined, 0);
+    expect(level.log).toEqual(['item']);
+    expect(level.ended).toBe(true);
+  });
+
+  it('a second finger taps while the first rests on nothing: the tap works', async () => {
+    await h.touchStart(spot(0, 100), 0);
+    await h.tap(level.a!, 1);
+    expect(level.log).toEqual(['a']);
+    await h.touchEnd(undefined, 0);
+    expect(level.log).toEqual(['a']);
   });
 });

@@ -156,6 +156,21 @@ describe('level 2: drags and gags', () => {
     expect(playedCount(h, '2_fly')).toBe(flies + 1);
   });
 
+  it.each([
+    ['Zhang Fei went in', () => ffIntoToilet(), 1],
+    ['the stone began an ending', () => h.drag('Level2/stong', 'Level2/wc'), 0],
+  ])('the toilet still stinks when tapped after %s', async (_what, drop, gate) => {
+    await drop();
+    expect(h.get('Level2/wc').active).toBe(false);
+    expect(level.state).toBe(gate);
+    await h.frames(1);
+    const flies = playedCount(h, '2_fly');
+    await h.tap(spot(root, 350, 40));
+    await h.frames(1);
+    expect(h.anim('Level2/cesuoChouSpine')).toBe('animation');
+    expect(playedCount(h, '2_fly')).toBe(flies + 1);
+  });
+
   it('during the boy\'s gag nothing starts; Liu Bei only clicks; then play goes on', async () => {
     await ffIntoToilet();
     await h.tap('Level2/boySpine');

@@ -117,18 +117,22 @@ describe('level 3: the win', () => {
     expect(cloud.getComponent(yun)!.state).toBe(1);
   });
 
-  it('a third cloud that comes in during a gag wins nothing; only another tap on the box does', async () => {
+  it.each([
+    ['the fan', 'Level3/shanziBtn', 3.3],
+    ['the second straw man', 'Level3/dcr2Btn', 2.5],
+  ])('a third cloud that comes in during the gag of %s, box open, wins as the gate reopens', async (_what, btn, gagSeconds) => {
     await h.tap('Level3/hezi1');
     await h.advance(BOX_GAG + 0.05);
     await h.tap(await cloudIn(1));
     await h.tap(await cloudIn(2));
     await h.until(() => clouds().length === 3, 10, 'cloud 3');
-    await h.tap('Level3/shanziBtn');
-    expect(h.anim('Level3/llSpine')).toBe('3_5');
-    await h.advance(3.3 + 3);
-    expect([level.state, popupNames(), h.get('Level3/llWulalaSpine').active]).toEqual([1, [], false]);
-    await h.tap('Level3/hezi1');
-    await expectResult(h, 'win', BOX_GAG + WIN_AFTER);
+    await h.tap(btn);
+    expect(level.state).toBe(0);
+    await h.advance(CLOUD_IN + 0.1);
+    expect([popupNames(), h.get('Level3/llWulalaSpine').active]).toEqual([[], false]);
+    await h.advance(gagSeconds - CLOUD_IN - 0.05);
+    expect(h.get('Level3/llWulalaSpine').active).toBe(true);
+    await expectResult(h, 'win', WIN_AFTER);
   });
 });
 

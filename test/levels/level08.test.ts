@@ -259,3 +259,18 @@ describe('level 8: the scene', () => {
     await h.touchEnd();
   });
 });
+
+describe('level 8: two fingers', () => {
+  it('a second finger on the blade while the grass is fed neither takes the drag nor ends it', async () => {
+    await h.touchStart('caoNode', 0);
+    await h.touchMove('maBtn', 0);
+    await h.touchStart('weaponBtn', 1);
+    await h.touchMove(spot(root, 0, 0), 1);
+    expect([level.slotWeapon!.active, level.daoSpine!.node.active]).toEqual([true, false]);
+    await h.touchEnd(undefined, 1);
+    expect(level.state).toBe(1);
+    await h.touchEnd('maBtn', 0);
+    expect(bubbleLines(h, 'maBtn')).toEqual(['真香！！！']);
+    await expectResult(h, 'lose', 3);
+  });
+});

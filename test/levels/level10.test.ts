@@ -204,3 +204,22 @@ describe('level 10: talk and the jar', () => {
     expect(level.state).toBe(1);
   });
 });
+
+describe('level 10: two fingers', () => {
+  it('a second finger tapping Liu Bei while a plum is carried leaves the plum with its finger', async () => {
+    await h.touchStart('yu1Btn', 0);
+    await h.touchMove({ x: 640, y: 500 }, 0);
+    await h.tap('bbBtn', 1);
+    expect(level.bbTouchCount).toBe(0);
+    expect(h.get('yuNode').active).toBe(true);
+    await h.touchMove('panzi/rect', 0);
+    await h.touchEnd(undefined, 0);
+    expect(h.get('yuNode').active).toBe(false);
+    expect(places()).toEqual([false, false, true]);
+  });
+
+  it('with no plum carried, a tap by another finger works', async () => {
+    await h.tap('bbBtn', 1);
+    expect(level.bbTouchCount).toBe(1);
+  });
+});

@@ -207,3 +207,16 @@ describe('level 11: gags', () => {
     expect(level.state).toBe(1);
   });
 });
+
+describe('level 11: two fingers', () => {
+  it('a pillow dropped on the bed after a second finger touched the floor still counts', async () => {
+    await h.touchStart('pillow2', 0);
+    await h.touchMove(FLOOR, 0);
+    await h.touchStart({ x: 200, y: 600 }, 1);
+    await h.touchEnd(undefined, 1);
+    await h.touchMove('zhentou', 0);
+    await h.touchEnd(undefined, 0);
+    expect(h.get('pillow2').active).toBe(false);
+    expect(level.zhentouCount).toBe(1);
+  });
+});

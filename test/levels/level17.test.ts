@@ -132,6 +132,33 @@ describe('level 17: the three weighings', () => {
     expect(saveRecord().levelIdArray[17]).toBeGreaterThanOrEqual(1);
   });
 
+  it('once the tally began, the small boat rising does not reopen the gate and a drop cannot lose', async () => {
+    // Elephant weighed, then the small boat weighed with stone 1.
+    await elephantIntoFridge();
+    await load(level.bxBtn!, level.bigBoatBtn!);
+    await load(bigSlot('bingxiang'), spot(level.node, -100, -20), 1.6);
+    await h.tap(level.bxBtn!);
+    await h.advance(0.4);
+    await h.tap(level.doorBtn!);
+    await load(level.shitou1!, level.smallBoatBtn!);
+    expect(mark('st_20')).toBe(true);
+    await load(level.bxBtn!, level.bigBoatBtn!);
+    for (const i of [2, 3]) await load(stone(i), level.bigBoatBtn!);
+
+    // The small-boat stone onto the big boat: the big boat's last weighing starts the tally at
+    // 1.1 s while the small boat's rise still runs until 1.5 s.
+    await h.drag(smallSlot('st1'), level.bigBoatBtn!);
+    await h.advance(1.15);
+    expect(mark('st_bx')).toBe(true);
+    expect(h.anim('caochongSpine')).toBe('20_2');
+    await h.advance(0.5);
+    expect(level.state).toBe(0);
+    await h.drag(level.dxBtn!, level.smallBoatBtn!);
+    await untilResult(h, 8);
+    expect(panelShown(h)).toBe('win');
+    expect(saveRecord().levelIdArray[16]).toBe(2);
+  });
+
   it('a weighing loaded, unloaded and loaded again does not sink the big boat any further', async () => {
     const bigY = level.bigBoatSpine!.node.y;
     await load(level.bxBtn!, level.bigBoatBtn!);

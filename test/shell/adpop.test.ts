@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Prefab } from '../../src/engine/assets/Prefab';
+import { resources } from '../../src/engine/assets/Resources';
 import { GameApp } from '../../src/shell/GameApp';
+import { LOAD_FAILED_TOAST } from '../../src/shell/UIManager';
 import { EggPop } from '../../src/shell/popups/EggPop';
-import { bootGameHarness, type GameHarnessOptions, popupNames, saveRecord, screenName } from '../support/game';
+import { bootGameHarness, type GameHarnessOptions, popupNames, saveRecord, screenName, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
 import type { RewardMode } from '../support/FakeHost';
 
@@ -141,6 +144,27 @@ describe('unlock popup', () => {
     expect(saveRecord().lockAllData[0]).toBe(1);
   });
 
+  it.each([
+    ['one level', 'adOneBtn', 1, ['chooseItem2']],
+    ['every level, third video', 'adAllBtn', 3, ['chooseItem2', 'chooseItem3']],
+  ])('closed while the video of %s is answered, the tiles still drop their lock', async (_what, btn, videos, tiles) => {
+    await toLevelSelect({ host: { mode: 'never' } });
+    await openUnlock('chooseItem2');
+    for (let i = 1; i < videos; i++) {
+      await h.tap(btn);
+      h.host.answer('payOk');
+      await h.advance(0.3);
+    }
+    await h.tap(btn);
+    h.host.answer('payOk');
+    // The game hears the answer 200 ms on; the popup is closed before that.
+    await h.tap({ x: 640, y: 60 });
+    expect(popupNames()).toEqual([]);
+    await h.advance(0.3);
+    for (const t of tiles) expect(h.get(`${t}/suoNode`).active).toBe(false);
+    expect(screenName()).toBe('SelectUI');
+  });
+
   it('closes on a press of its background and nowhere else on it', async () => {
     await toLevelSelect();
     await openUnlock('chooseItem2');
@@ -178,5 +202,23 @@ describe('egg popup', () => {
     expect(h.get('tipsBtn').active).toBe(false);
     expect(h.get('iconBox').active).toBe(true);
     expect(h.host.count('rewardVideo')).toBe(1);
+  });
+});
+
+describe('unlock popup: a level that fails to load', () => {
+  it('leaves the player on a usable level select, the tile open, with a toast', async () => {
+    await toLevelSelect();
+    h.allowError(/Level2/);
+    resources.register('UIPrefabs/Level2', Prefab, () => Promise.reject(new Error('network lost')));
+    await openUnlock('chooseItem2');
+    await h.tap('adOneBtn');
+    await h.advance(VIDEO);
+    expect(popupNames()).toEqual([]);
+    expect(screenName()).toBe('SelectUI');
+    expect(toastTexts()).toEqual([LOAD_FAILED_TOAST]);
+    expect(h.get('/MainScene/Canvas/LoadingMask').active).toBe(false);
+    expect(h.get('chooseItem2/suoNode').active).toBe(false);
+    await h.tap('chooseItem1');
+    await h.until(() => screenName() === 'Level1', 5, 'level 1');
   });
 });

@@ -8,6 +8,7 @@ import { clickHandler } from '../../src/engine/ui/Button';
 import { setLevelScript } from '../../src/levels/kit/levelScript';
 import { GameApp } from '../../src/shell/GameApp';
 import { ResultPop } from '../../src/shell/popups/ResultPop';
+import { LOAD_FAILED_TOAST } from '../../src/shell/UIManager';
 import { bootGameHarness, popupNames, saveRecord, screenName, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
 
@@ -134,6 +135,28 @@ describe('win panel', () => {
     expect(toastTexts()).toEqual(['敬请期待']);
     expect(GameApp.dataManager.curLevelId).toBe(82);
     expect(saveRecord().levelIdArray[81]).toBe(2);
+  });
+
+  it('opens the level select with a toast when the next level fails to load', async () => {
+    await endLevel(20, 'winBtn');
+    h.allowError(/Level21/);
+    resources.register('UIPrefabs/Level21', Prefab, () => Promise.reject(new Error('network lost')));
+    await h.tap('nextBtn');
+    await h.until(() => screenName() === 'SelectUI', 5, 'the level select');
+    expect(toastTexts()).toEqual([LOAD_FAILED_TOAST]);
+    expect(popupNames()).toEqual([]);
+    expect(h.get('/MainScene/Canvas/LoadingMask').active).toBe(false);
+    // The way on: level 20's tile plays again.
+    GameApp.uiManager!.showUI('LevelStub');
+    await h.until(() => screenName() === 'LevelStub', 5, 'the stub level');
+  });
+
+  it.each([
+    ['a level: its row', 5, 'winBtn' as const, '火箭刷起来！'],
+    ['an egg ending: the egg row', 19, 'eggBtn' as const, '成功路上绊脚石'],
+  ])('shows the punchline of %s under the picture', async (_what, id, ending, text) => {
+    await endLevel(id, ending);
+    expect(h.label('winPop/winDesc')).toBe(text);
   });
 
   it('counts the egg just found on an egg ending', async () => {

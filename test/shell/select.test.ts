@@ -10,7 +10,7 @@ import type { ConfigVo } from '../../src/shell/DataManager';
 import { GameApp } from '../../src/shell/GameApp';
 import { btnBackNode } from '../../src/shell/screens/btn_back.prefab';
 import { DEFAULT_NOW, type Harness } from '../support/harness';
-import { bootGameHarness, type GameHarnessOptions, popupNames, screenName } from '../support/game';
+import { bootGameHarness, type GameHarnessOptions, popupNames, saveRecord, screenName } from '../support/game';
 
 let h: Harness | null = null;
 
@@ -130,6 +130,16 @@ describe('level select', () => {
     expect(eggIcons(h, 19)).toEqual([false, true]);
     expect(eggIcons(h, 15)).toEqual([true, true]);
     expect(eggIcons(h, 16)).toEqual([]);
+  });
+
+  it('prepares the egg flags of every open tile, eggs or not, and saves the grown table', async () => {
+    h = await openSelect({ storage: savedGame(50, 49) });
+    const table = saveRecord().levelEggLevelData;
+    // Tile 42 lies past the 41 lists of the save: 70 more.
+    expect(table).toHaveLength(111);
+    expect(table[14]).toEqual([0, 0]);
+    expect(table[18]).toEqual([0, 0]);
+    expect(table[41]).toEqual([]);
   });
 
   it('brings the locks back once the unlock-all has expired', async () => {

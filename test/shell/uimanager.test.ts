@@ -9,7 +9,7 @@ import { Sprite } from '../../src/engine/ui/Sprite';
 import { TTApi } from '../../src/channels/TTApi';
 import { AppConst } from '../../src/shell/AppConst';
 import { GameApp } from '../../src/shell/GameApp';
-import type { UIManager } from '../../src/shell/UIManager';
+import { LOAD_FAILED_TOAST, type UIManager } from '../../src/shell/UIManager';
 import { buildMainScene } from '../../src/shell/boot/MainScene';
 import { Toast } from '../../src/shell/screens/Toast';
 import { bootGameHarness, popupNames, screenName, toastTexts } from '../support/game';
@@ -113,6 +113,7 @@ describe('screens', () => {
     expect(mask.active).toBe(false);
     expect(screenName()).toBe('SelectUI');
     expect(ui().curUIName).toBe('SelectUI');
+    expect(toastTexts()).toEqual([LOAD_FAILED_TOAST]);
     // Still usable: the arrows turn the page.
     await h.tap('rightBtn');
     await h.advance(0.3);

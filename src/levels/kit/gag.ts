@@ -40,18 +40,23 @@ function list<T>(v: T | readonly T[] | undefined): readonly T[] {
   return Array.isArray(v) ? (v as readonly T[]) : [v as T];
 }
 
+/** A running gag: `stop` calls its end off; `bubbles` are the bubbles it put up, in order. */
+export interface GagHandle extends Stoppable {
+  readonly bubbles: readonly Node[];
+}
+
 /**
  * A reaction that is not an ending: the gate closes, the bubbles, animations and sounds start;
  * after `seconds` the bubbles go, the skeletons idle and the gate reopens (never after an ending
- * began: the gate stays shut then). `stop` calls the end off.
+ * began: the gate stays shut then).
  */
-export function gag(level: LevelBase, g: Gag): Stoppable {
+export function gag(level: LevelBase, g: Gag): GagHandle {
   level.state = 0;
   const anims = list(g.anim);
   const bubbles = list(g.say).map((l) => say(level, l.prefab, l.anchor, l.text, l.at));
   for (const a of anims) a.skeleton.setAnimation(0, a.name, a.loop ?? false);
   sfx(...list(g.sound));
-  return timeline(level, [
+  const end = timeline(level, [
     [
       g.seconds,
       () => {
@@ -65,4 +70,5 @@ export function gag(level: LevelBase, g: Gag): Stoppable {
       },
     ],
   ]);
+  return { stop: end.stop, bubbles };
 }

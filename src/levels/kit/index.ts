@@ -91,7 +91,11 @@
  * - Gags (reactions that reopen): `gag(this, { say: {prefab, anchor, text, at}, anim: {skeleton,
  *   name}, sound: '10_feiye', seconds: 2, then })`: gate 0, bubble, animation, sound; after the
  *   seconds the bubble goes, the skeleton idles ("idle" unless `idle` says), the gate reopens.
+ *   Returns `{ stop, bubbles }`.
  * - Sounds: `sfx('10_feiye', ...)`. `whenDone(skeleton, fn)`: once, when the current animation ends.
+ * - The "to be continued" banner: `showContinue(this, banner, to, then?)`; a spear thrown with
+ *   "12_xiu": `throwSpear(spear, to, seconds, arrived, {from, angle})`.
+ * - Egg buttons in a prefab: `eggButton(root, 'eggBtn', '🥚彩蛋', eggIndex, {x, y, width, height})`.
  * - Fingers: a drag belongs to the finger that began it; other fingers neither take it over nor
  *   end it. A tap by another finger while no drag is in progress re-runs the chain.
  */
@@ -100,12 +104,14 @@ export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type D
 export { type DragOptions, LevelBase, type LevelOptions } from './LevelBase';
 export { getLevelScript, type LevelLike, setLevelScript } from './levelScript';
 export { beginEnding, type Ending, egg, lose, win } from './report';
-export { type Gag, type GagAnim, type GagLine, gag } from './gag';
+export { type Gag, type GagAnim, type GagHandle, type GagLine, gag } from './gag';
 export { sfx } from './sfx';
 export { afterAnim, type Beat, whenDone, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
 export { type BubbleOffset, clearBubbles, say } from './bubbles';
 export { talk } from './talk';
+export { type SpearStart, showContinue, throwSpear } from './continued';
 export { eggBtn } from './eggBtn';
+export { eggButton } from './eggButton';
 export { default as qiPaoTalk } from './qiPaoTalk.prefab';
 export { default as talkPrefab } from './talkPrefab.prefab';
 export { default as talkPrefabLeft } from './talkPrefabLeft.prefab';

@@ -23,11 +23,14 @@ export class AdPop extends Component {
   type = -1;
   /** The stored unlock-all pair: videos watched, time of the last one. */
   adData: [number, number] = [0, 0];
+  /** Called when the one-level video has paid, even after the popup was closed (the tile drops its lock). */
+  private onUnlocked: (() => void) | null = null;
 
   /** With a row both deals show; without one (the mode list's button) only the unlock-all. */
-  init(config?: GameConfig | null): void {
+  init(config?: GameConfig | null, onUnlocked?: () => void): void {
     const dm = GameApp.dataManager;
     this.config = config ?? null;
+    this.onUnlocked = onUnlocked ?? null;
     if (this.config) {
       this.type = this.config.type;
       if (this.adOneBtn) this.adOneBtn.active = true;
@@ -51,6 +54,7 @@ export class AdPop extends Component {
       if (result !== 1) return;
       dm.sendReportAnalytics('video', purpose, '成功');
       dm.updateLevelData(row.levelId, 1);
+      this.onUnlocked?.();
       // Closed meanwhile: the level stays open for the next visit.
       if (!this.isValid) return;
       this.node.destroy();
@@ -67,7 +71,11 @@ export class AdPop extends Component {
       dm.sendReportAnalytics('video', '解锁全部', '成功');
       dm.updateAllAdDataByType(this.type);
       this.adData = dm.returnAllAdDataByType(this.type);
-      if (!this.isValid) return;
+      // Closed meanwhile, the screen below still drops its locks.
+      if (!this.isValid) {
+        if (this.adData[0] >= 3) this.refreshScreen();
+        return;
+      }
       this.showCount();
       if (this.adData[0] >= 3) {
         this.node.destroy();

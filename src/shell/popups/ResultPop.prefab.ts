@@ -19,6 +19,8 @@ export default definePrefab('ResultPop', () => {
   const win = spriteNode(root, 'winPop', '', { width: 720, height: 560, fill: BOARD, active: false });
   spriteNode(win, 'win_t', '🎉 过关啦', { y: 250, width: 360, height: 90 });
   spriteNode(win, 'im_char', '得意角色', { x: -180, y: 40, width: 220, height: 260 });
+  // The level's punchline under the picture.
+  const winDesc = labelNode(win, 'winDesc', '', { x: -180, y: -115, width: 340, height: 44, fontSize: 26, bold: true });
   const eggs = node(win, 'eggs', { x: 170, y: 40, width: 260, height: 160 });
   labelNode(eggs, 'eggsTitle', '更多结局', { y: 50, width: 240, fontSize: 28 });
   const eggsPic = spriteNode(eggs, 'eggs_p', '🥚', { y: -20, width: 160, height: 80 });
@@ -26,7 +28,7 @@ export default definePrefab('ResultPop', () => {
   buttonNode(win, 'backBtn', '返回选关', [clickHandler(win, winPop, 'clickBackBtn')], { x: -220, y: -200 });
   buttonNode(win, 'shareBtn', '分享录屏', [clickHandler(win, winPop, 'clickShareBtn')], { x: 0, y: -200 });
   buttonNode(win, 'nextBtn', '下一章', [clickHandler(win, winPop, 'clickNextBtn')], { x: 220, y: -200 });
-  comp(win, winPop, { eggLabel: eggLabel.getComponent(Label) });
+  comp(win, winPop, { eggLabel: eggLabel.getComponent(Label), descLabel: winDesc.getComponent(Label) });
 
   const lose = spriteNode(root, 'losePop', '', { width: 720, height: 560, fill: BOARD, active: false });
   spriteNode(lose, 'lose_t', '💔 失败了', { y: 250, width: 360, height: 90 });

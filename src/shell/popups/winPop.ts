@@ -12,6 +12,8 @@ const OWN_MUSIC_LEVEL = 13;
 /** The win panel: stores the level as passed, opens the next one, and leads back or on. */
 export class winPop extends Component {
   eggLabel: Label | null = null;
+  /** The punchline: the level row's `winDesc`, or the egg row's after an egg ending. */
+  descLabel: Label | null = null;
   eggIndex: number | undefined = undefined;
   config: GameConfig | null = null;
   eggConfigArray: EggConfig[] = [];
@@ -30,6 +32,8 @@ export class winPop extends Component {
     dm.updateNextLevelData(id + 1);
     dm.sendReportAnalytics('level', id, '通关人数');
     GameApp.soundManager.playEffect('win');
+    const eggRow = eggIndex === undefined ? undefined : this.eggConfigArray[eggIndex];
+    if (this.descLabel) this.descLabel.string = (eggRow ?? this.config)?.winDesc ?? '';
     const eggs = this.eggLabel?.node.parent?.parent;
     if (!eggs) return;
     eggs.active = this.eggConfigArray.length > 0;

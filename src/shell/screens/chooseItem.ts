@@ -59,7 +59,11 @@ export class chooseItem extends Component {
       ui.showUI(row.levelId === 62 ? 'Level6201' : row.prefabName);
       return;
     }
-    ui.showPopup('AdPop', (popup) => popup.getComponent(AdPop)?.init(row));
+    ui.showPopup('AdPop', (popup) =>
+      popup.getComponent(AdPop)?.init(row, () => {
+        if (this.isValid && this.config) this.init(this.config);
+      }),
+    );
   }
 
   /** After the unlock-all: no lock, and the egg icons. */
@@ -92,8 +96,9 @@ export class chooseItem extends Component {
     this.clearEggs();
     const dm = GameApp.dataManager;
     this.eggConfigArray = dm.getEggConfig(row.levelId);
-    if (!this.eggLayout || !this.icn_egg || this.eggConfigArray.length === 0) return;
+    // Every open tile prepares its level's flags, eggs or not.
     const found = dm.updateEggLevelData(row.levelId, this.eggConfigArray.length);
+    if (!this.eggLayout || !this.icn_egg || this.eggConfigArray.length === 0) return;
     this.eggConfigArray.forEach((egg, i) => {
       const icon = instantiate(this.icn_egg!);
       icon.name = `icn_egg${egg.id}`;

@@ -7,7 +7,7 @@ import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { worldConvertLocalPointAR } from '../../../scripts/Utils/PointConvert';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, clearBubbles, inBox, LevelBase, type LevelOptions, lose, say, timeline, win } from '../../kit';
+import { afterAnim, clearBubbles, gag, inBox, LevelBase, type LevelOptions, lose, say, sfx, timeline, win } from '../../kit';
 
 /** Where a brother's bubble floats above his anchor; the burner line sits 30 px higher. */
 const BUBBLE = { dy: 170 };
@@ -162,11 +162,11 @@ export class Level1 extends LevelBase {
     for (const s of this.brothers()) s.node.active = false;
     const music = this.musicSpine!;
     music.node.active = true;
-    GameApp.soundManager.playEffect('music');
+    sfx('music');
     afterAnim(music, 'animation', false, () => {
       music.node.active = false;
       this.danceSpine!.node.active = true;
-      GameApp.soundManager.playEffect('bqw');
+      sfx('bqw');
       this.danceSpine!.setAnimation(0, 'animation', true);
       win(this, 10);
     });
@@ -176,9 +176,7 @@ export class Level1 extends LevelBase {
 
   clickTaoZhiBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    GameApp.soundManager.playEffect('1_taohua');
-    timeline(this, [[3, () => (this.state = 1)]]);
+    gag(this, { sound: '1_taohua', seconds: 3 });
   }
 
   clickffBtn(): void {
@@ -193,7 +191,6 @@ export class Level1 extends LevelBase {
     if (this.state === 0) return;
     lose(this, 16);
     const [ff, gg, bb] = [this.ffSpine!, this.ggSpine!, this.bbSpine!];
-    const sound = (name: string) => () => GameApp.soundManager.playEffect(name);
     let ggTalk: Node | null = null;
     let ffTalk: Node | null = null;
     const ggSays = (text: string) => {
@@ -211,17 +208,17 @@ export class Level1 extends LevelBase {
     };
     timeline(this, [
       [0, () => ggSays('誓与兄终身相伴')],
-      [0, sound('gy11')],
+      [0, () => sfx('gy11')],
       [3, ffEchoes],
-      [3.5, sound('zf11')],
+      [3.5, () => sfx('zf11')],
       [5, removeBoth],
       [5, () => ggSays('生死相随')],
-      [5, sound('gy22')],
+      [5, () => sfx('gy22')],
       [7, ffEchoes],
-      [7.5, sound('zf11')],
+      [7.5, () => sfx('zf11')],
       [9, removeBoth],
       [9, () => ggSays('受小弟一拜')],
-      [9, sound('gy33')],
+      [9, () => sfx('gy33')],
       [11, () => say(this, this.qiPaoTalk, this.ffBtnNode, '???', BUBBLE)],
       [
         13,
@@ -233,7 +230,7 @@ export class Level1 extends LevelBase {
           bb.setAnimation(0, '1_4', false);
         },
       ],
-      [13.5, sound('zf11_1')],
+      [13.5, () => sfx('zf11_1')],
     ]);
   }
 
@@ -241,7 +238,6 @@ export class Level1 extends LevelBase {
     if (this.state === 0) return;
     lose(this, 9);
     const [ff, gg, bb] = [this.ffSpine!, this.ggSpine!, this.bbSpine!];
-    const sm = GameApp.soundManager;
     let talk: Node | null = null;
     timeline(this, [
       [
@@ -249,7 +245,7 @@ export class Level1 extends LevelBase {
         () => {
           bb.setAnimation(0, '1_4', false);
           talk = say(this, this.talkNode, this.bbBtnNode, '二弟，三弟', BUBBLE);
-          sm.playEffect('lb1');
+          sfx('lb1');
         },
       ],
       [
@@ -258,7 +254,7 @@ export class Level1 extends LevelBase {
           talk?.destroy();
           gg.setAnimation(0, '1_3', false);
           talk = say(this, this.talkNode, this.ggBtnNode, '大哥，三弟', BUBBLE);
-          sm.playEffect('gy1');
+          sfx('gy1');
         },
       ],
       [
@@ -267,7 +263,7 @@ export class Level1 extends LevelBase {
           talk?.destroy();
           ff.setAnimation(0, '1_3', false);
           talk = say(this, this.talkNode, this.ffBtnNode, '大哥，二弟', BUBBLE);
-          sm.playEffect('zf2');
+          sfx('zf2');
         },
       ],
       [
@@ -275,7 +271,7 @@ export class Level1 extends LevelBase {
         () => {
           talk?.destroy();
           say(this, this.talkNode, this.ggBtnNode, '喊我二哥,二哥!', BUBBLE);
-          sm.playEffect('1_erge');
+          sfx('1_erge');
           bb.setAnimation(0, '1_4', false);
           afterAnim(gg, 'gg_angry', false, () => gg.setAnimation(0, 'gg_angry', false));
         },
@@ -289,7 +285,7 @@ export class Level1 extends LevelBase {
     this.jiNode!.active = false;
     this.jiSpine!.node.active = true;
     this.jiSpine!.setAnimation(0, 'animation', true);
-    GameApp.soundManager.playEffect('1_jier');
+    sfx('1_jier');
     this.bbSpine!.setAnimation(0, '1_4', false);
   }
 
@@ -297,7 +293,7 @@ export class Level1 extends LevelBase {
     if (this.state === 0) return;
     lose(this, 3.5);
     this.xiangluSprite!.spriteFrame = this.ggSpriteFrame;
-    GameApp.soundManager.playEffect('7_bian');
+    sfx('7_bian');
     timeline(this, [
       [
         0.5,
@@ -307,7 +303,7 @@ export class Level1 extends LevelBase {
           this.ggSpine!.setAnimation(0, 'gg_angry', false);
         },
       ],
-      [0.8, () => GameApp.soundManager.playEffect('1_gy3')],
+      [0.8, () => sfx('1_gy3')],
     ]);
   }
 
@@ -345,7 +341,7 @@ export class Level1 extends LevelBase {
         () => {
           this.ggJiuSpine!.node.active = false;
           this.ggSpine!.setAnimation(0, '1_4', true);
-          GameApp.soundManager.playEffect('yun');
+          sfx('yun');
         },
       ],
     ]);

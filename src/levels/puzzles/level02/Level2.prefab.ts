@@ -56,6 +56,8 @@ export default definePrefab('Level2', () => {
   const wcNode = spriteNode(root, 'wc', '茅厕🚽', { x: 350, y: 40, width: 180, height: 220 });
   press(wcNode, 'clickCeSuoBtn');
   const cesuoChouSpine = figure(root, 'cesuoChouSpine', '臭茅厕💩', cesuoChouData, { x: 350, y: 40, active: false, anim: '' });
+  // A drop hides the clean toilet; the stinking one in its place answers taps the same way.
+  press(cesuoChouSpine.node, 'clickCeSuoBtn');
   // No captions where the picture changes: the placeholder shows the frame's name.
   const huaping = spriteNode(root, 'huaping', '', { x: -570, y: 130, width: 90, height: 140, frame: '花瓶' });
   press(huaping, 'clickHuaPingBtn');

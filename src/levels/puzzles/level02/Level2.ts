@@ -5,17 +5,12 @@ import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, say, timeline, win } from '../../kit';
+import { afterAnim, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, say, timeline, win, sfx, gag } from '../../kit';
 
 /** Where the brothers' own lines float above their hotspots. */
 const BROTHER_TALK = { dy: 160 };
 /** Drawn above everything else in the scene. */
 const ON_TOP = 999;
-
-function sound(name: string): void {
-  GameApp.soundManager.playEffect(name);
-}
 
 /** 三顾茅庐: Zhang Fei into the toilet, then the stone on it, and the stink drives Zhuge Liang out. */
 export class Level2 extends LevelBase {
@@ -128,7 +123,7 @@ export class Level2 extends LevelBase {
     }
     this.state = 0;
     this.isStrong = true;
-    sound('2_stone');
+    sfx('2_stone');
     this.stinkToilet();
     stone.setPosition(this.stongcesuoPos);
     this.logic(stone);
@@ -138,7 +133,7 @@ export class Level2 extends LevelBase {
   private stinkToilet(): void {
     this.cesuoChouSpine!.node.active = true;
     this.wcNode!.active = false;
-    sound('2_fly');
+    sfx('2_fly');
     this.cesuoChouSpine!.setAnimation(0, 'animation', false);
   }
 
@@ -159,7 +154,7 @@ export class Level2 extends LevelBase {
         if (this.isffcesuo) {
           const run = this.llRunSpine!;
           run.node.active = true;
-          sound('2_run');
+          sfx('2_run');
           afterAnim(run, 'animation', false, () => win(this));
         } else {
           lose(this, 2);
@@ -181,7 +176,7 @@ export class Level2 extends LevelBase {
       ff: ['飞飞，你太黑了，你这样会吓到别人的。', '2_zgl6'],
     }[n.name as 'bb' | 'gg' | 'ff'];
     this.sayOn(shy, text, 110, 170);
-    sound(clip);
+    sfx(clip);
   }
 
   // ---- taps ----
@@ -191,13 +186,13 @@ export class Level2 extends LevelBase {
     lose(this, 2.5);
     this.caiwuSprite!.spriteFrame = this.caiwuSpriteFrame;
     this.sayOn(this.llSpine!, '我不是这样的人，得加钱。', 0, 110);
-    sound('2_zgl2');
+    sfx('2_zgl2');
   }
 
   clickHuaPingBtn(): void {
     if (this.state === 0) return;
     this.huapingSprite!.spriteFrame = this.huapingSpriteFrame;
-    sound('2_glass');
+    sfx('2_glass');
     if (this.isffcesuo) {
       lose(this, 2);
       this.showWindow('不要乱动我东西，滚！', '2_zgl7', 170);
@@ -205,7 +200,7 @@ export class Level2 extends LevelBase {
     }
     lose(this, 5.2);
     this.sayOn(this.ffSpine!, '大哥，我们好像遇到碰瓷的了。', 0, 160);
-    sound('2_zf3');
+    sfx('2_zf3');
     timeline(this, [
       [
         2.7,
@@ -214,7 +209,7 @@ export class Level2 extends LevelBase {
           this.ggSpine!.node.active = false;
           this.daleiSpine!.node.active = true;
           this.daleiSpine!.setAnimation(0, 'animation', false);
-          sound('2_shandian');
+          sfx('2_shandian');
         },
       ],
     ]);
@@ -228,16 +223,16 @@ export class Level2 extends LevelBase {
       this.zhayanSpine!.node.active = false;
       const chou = this.cesuoChouSpine!;
       chou.setAnimation(0, 'animation', false);
-      sound('2_fly');
+      sfx('2_fly');
       chou.node.zIndex = ON_TOP;
       this.sayOn(chou, '谁把灯关了！', 40, 150);
-      sound('2_zf4');
+      sfx('2_zf4');
       return;
     }
     lose(this, 5.1);
     this.zhayanSpine!.node.active = true;
     this.zhayanSpine!.setAnimation(0, 'animaiton', true);
-    sound('2_black');
+    sfx('2_black');
     this.sichuangminzhaiSpine!.node.zIndex = ON_TOP;
     this.showWindow('我承认我自卑,我真的很怕黑。。。', null, 160);
   }
@@ -250,25 +245,19 @@ export class Level2 extends LevelBase {
 
   clickBoyBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
     this.boySpine!.node.zIndex = ON_TOP;
-    sound('2_mt1');
-    const talk = this.sayOn(this.boySpine!, '唉,真是人生无常,大肠包小肠。。。', 0, 150);
-    timeline(this, [
-      [
-        3.7,
-        () => {
-          talk.destroy();
-          this.state = 1;
-        },
-      ],
-    ]);
+    const b = this.boySpine!.node;
+    gag(this, {
+      say: { prefab: this.talkNode, anchor: b.children[0] ?? b, text: '唉,真是人生无常,大肠包小肠。。。', at: { dx: 0, dy: 150 } },
+      sound: '2_mt1',
+      seconds: 3.7,
+    });
   }
 
   /** The toilet stinks whenever it is tapped, gate or not. */
   clickCeSuoBtn(): void {
     this.cesuoChouSpine!.node.active = true;
-    sound('2_fly');
+    sfx('2_fly');
     this.cesuoChouSpine!.setAnimation(0, 'animation', false);
   }
 
@@ -278,21 +267,21 @@ export class Level2 extends LevelBase {
     lose(this, 2.2);
     clearBubbles(this.bbBtn!);
     say(this, this.talkNode, this.bbBtn, '这味有点冲啊。', BROTHER_TALK);
-    sound('2_lb2');
+    sfx('2_lb2');
   }
 
   private showGgMock(): void {
     lose(this, 2.5);
     clearBubbles(this.ggBtn!);
     say(this, this.talkNode, this.ggBtn, '三弟这是带薪拉屎啊。', BROTHER_TALK);
-    sound('2_gy1');
+    sfx('2_gy1');
   }
 
   // ---- bubbles ----
 
   private ffSays(text: string, clip: string): void {
     say(this, this.talkNode, this.ffBtn, text, BROTHER_TALK);
-    sound(clip);
+    sfx(clip);
   }
 
   /** Zhuge Liang scolds from his window. */
@@ -301,7 +290,7 @@ export class Level2 extends LevelBase {
     w.node.active = true;
     w.setAnimation(0, 'animation', true);
     this.sayOn(w, text, 110, y);
-    if (clip) sound(clip);
+    if (clip) sfx(clip);
   }
 
   /** A line from a skeleton scene hangs under the first child of the skeleton's node. */

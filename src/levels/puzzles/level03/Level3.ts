@@ -7,18 +7,13 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { Tween, tween } from '../../../engine/tween/Tween';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { GameApp } from '../../../shell/GameApp';
-import { atPoint, clearBubbles, type Hotspot, inBox, LevelBase, lose, say, timeline, win } from '../../kit';
+import { atPoint, type Hotspot, inBox, LevelBase, lose, say, timeline, win, sfx, gag } from '../../kit';
 import { yun } from './yun';
 
 /** Clouds that make the fog. */
 const FOG_CLOUDS = 3;
 /** Seconds a new cloud waits after the last one came. */
 const CLOUD_GAP = 3;
-
-function sound(name: string): void {
-  GameApp.soundManager.playEffect(name);
-}
 
 /** Tweens a node's scale, dropping a scale tween still running on it. */
 function scaleTo(n: Node, seconds: number, scale: number): Tween<Node> {
@@ -153,14 +148,14 @@ export class Level3 extends LevelBase {
   private showFire(): void {
     lose(this, 3);
     this.fireSpine!.node.active = true;
-    sound('3_fire');
+    sfx('3_fire');
   }
 
   private showHug(): void {
     this.dcr1!.active = false;
     this.dcr2!.getComponent(Sprite)!.spriteFrame = this.dcr2SpriteFrame;
     lose(this, 9);
-    sound('3_heart');
+    sfx('3_heart');
     this.showHeart();
   }
 
@@ -195,25 +190,23 @@ export class Level3 extends LevelBase {
   }
 
   private showAzhen(): void {
-    this.state = 0;
-    sound('3_azhen');
     const azhen = this.dcrQiPaoAzhen!;
     azhen.active = true;
     scaleTo(azhen, 0.2, 0.6);
-    timeline(this, [
-      [
-        2.5,
-        () => {
-          azhen.active = false;
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      sound: '3_azhen',
+      seconds: 2.5,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => {
+        azhen.active = false;
+        this.logicWin();
+      },
+    });
   }
 
   // ---- the win ----
 
-  /** Fog up and east wind in: the arrows come. */
+  /** Fog up and east wind in: the arrows come. Asked when a cloud has come in and whenever a gag reopens the gate. */
   logicWin(): void {
     if (this.state === 0 || this.yunArray.length < FOG_CLOUDS || !this.isClickHezi) return;
     win(this, 5.8);
@@ -221,14 +214,14 @@ export class Level3 extends LevelBase {
     const cheer = this.llWulalaSpine!;
     cheer.node.active = true;
     cheer.setAnimation(0, 'animation', false);
-    sound('3_wulala');
+    sfx('3_wulala');
     timeline(this, [
       [
         3,
         () =>
           tween(this.lastTalk!)
             .to(0.3, { scale: 1 })
-            .call(() => timeline(this, [[0.5, () => sound('shejian')]]))
+            .call(() => timeline(this, [[0.5, () => sfx('shejian')]]))
             .start(),
       ],
     ]);
@@ -239,38 +232,26 @@ export class Level3 extends LevelBase {
   clickHeziBtn(): void {
     if (this.state === 0) return;
     this.isClickHezi = true;
-    this.state = 0;
     this.heziSprite!.spriteFrame = this.heziSpriteFrame;
     this.majiangNode!.active = true;
-    const talk = say(this, this.qiPaoTalk, this.zglBtn, '我怕今晚没有风，我自带了个东风过来', { dx: 50, dy: -20 });
-    timeline(this, [
-      [
-        2.5,
-        () => {
-          this.state = 1;
-          talk.destroy();
-          this.logicWin();
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.qiPaoTalk, anchor: this.zglBtn, text: '我怕今晚没有风，我自带了个东风过来', at: { dx: 50, dy: -20 } },
+      seconds: 2.5,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => this.logicWin(),
+    });
   }
 
   clickShanZiBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    sound('3_feng');
-    say(this, this.talkNode, this.zglBtn, '天灵灵，地灵灵，大风大风快快来！', { dx: 50 });
-    this.llSpine!.setAnimation(0, '3_5', true);
-    timeline(this, [
-      [
-        3.3,
-        () => {
-          clearBubbles(this.zglBtn!);
-          this.llSpine!.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkNode, anchor: this.zglBtn, text: '天灵灵，地灵灵，大风大风快快来！', at: { dx: 50 } },
+      anim: { skeleton: this.llSpine!, name: '3_5', loop: true },
+      sound: '3_feng',
+      seconds: 3.3,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => this.logicWin(),
+    });
   }
 
   clickXiangLuBtn(): void {
@@ -280,7 +261,7 @@ export class Level3 extends LevelBase {
     this.llGuDuSpine!.node.active = false;
     this.llTangSpine!.node.active = true;
     this.llTangSpine!.setAnimation(0, 'animation', true);
-    sound('3_tang');
+    sfx('3_tang');
   }
 
   clickZglBtn(): void {
@@ -292,13 +273,13 @@ export class Level3 extends LevelBase {
     alone.node.active = true;
     alone.setAnimation(0, '3_6', false);
     alone.timeScale = 0.3;
-    sound('3_hjgy');
+    sfx('3_hjgy');
     timeline(this, [
       [
         7,
         () => {
           alone.timeScale = 1;
-          sound('3_penti');
+          sfx('3_penti');
           say(this, this.talkNode, alone.node, '完蛋，这13有点装大。', { dx: 50 });
         },
       ],

@@ -4,11 +4,9 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Node } from '../../../engine/core/Node';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, clearBubbles, inBox, LevelBase, lose, say, timeline, win } from '../../kit';
+import { afterAnim, clearBubbles, inBox, LevelBase, lose, say, timeline, win, sfx, gag } from '../../kit';
 import { bar } from './bar';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** The empty-city stratagem: one stroke through the whole team keeps morale up. */
 export class Level4 extends LevelBase {
@@ -154,20 +152,15 @@ export class Level4 extends LevelBase {
   /** The one harmless gag: the burner smokes on and play goes on. */
   clickXlBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
+    // The burner smokes on; the one who speaks goes back to idle.
     this.xiangluSpine!.setAnimation(0, '4_6', true);
-    say(this, this.talkPrefab, this.llBtn, '日照大哥的孩子就叫紫烟好了。');
-    sfx('4_zgl1');
-    timeline(this, [
-      [
-        2.5,
-        () => {
-          clearBubbles(this.llBtn!);
-          this.charSpine!.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.llBtn, text: '日照大哥的孩子就叫紫烟好了。' },
+      sound: '4_zgl1',
+      seconds: 2.5,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => this.charSpine!.setAnimation(0, 'idle', true),
+    });
   }
 
   // ---- endings ----

@@ -2,7 +2,7 @@ import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { Tween, tween } from '../../../engine/tween/Tween';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { GameApp } from '../../../shell/GameApp';
+import { sfx } from '../../kit';
 
 /** The morale bar: pops in, fills to a count out of `totalCount`, then calls back (2.4 s in all). */
 export class bar extends Component {
@@ -25,7 +25,7 @@ export class bar extends Component {
     Tween.stopAllByTarget(panel);
     panel.scale = 0;
     fill.fillRange = 0;
-    GameApp.soundManager.playEffect('click');
+    sfx('click');
     tween(panel)
       .to(0.3, { scale: 1.2 }, { easing: 'backOut' })
       .to(0.1, { scale: 1 }, { easing: 'backOut' })

@@ -4,11 +4,9 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, say, timeline } from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, say, timeline, sfx } from '../../kit';
 import { layer } from './layer';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** Red Cliffs as Cao Cao's live stream: lure the guard away, then send the rocket. */
 export class Level5 extends LevelBase {

@@ -2,10 +2,9 @@ import type { Skeleton } from '../../../engine/anim/Skeleton';
 import { Component } from '../../../engine/core/Component';
 import type { Node } from '../../../engine/core/Node';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, timeline, win } from '../../kit';
+import { afterAnim, timeline, win, sfx } from '../../kit';
 import type { Level5 } from './Level5';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** The stream's gift panel: three gifts for show, and the rocket that ends Cao Cao's army. */
 export class layer extends Component {

@@ -2,10 +2,8 @@ import type { Skeleton } from '../../../engine/anim/Skeleton';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2, type XY } from '../../../engine/core/Vec2';
-import { GameApp } from '../../../shell/GameApp';
-import { atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, say, timeline, win } from '../../kit';
+import { atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, say, timeline, win, sfx, gag } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 type Tag = '' | 'ff' | 'jj' | 'weapon';
 
@@ -302,37 +300,21 @@ export class Level6 extends LevelBase {
 
   /** The general's taunt. */
   showJJSpine(): void {
-    this.state = 0;
-    say(this, this.talkPrefab, this.jjBtn, '飞飞，我劝你，耗子尾汁，速速投降！', { dy: -50 });
-    this.jjSpine!.setAnimation(0, '6_3', true);
-    sfx('6_haozi');
-    timeline(this, [
-      [
-        4,
-        () => {
-          this.state = 1;
-          clearBubbles(this.jjBtn!);
-          this.jjSpine!.setAnimation(0, 'idle', true);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.jjBtn, text: '飞飞，我劝你，耗子尾汁，速速投降！', at: { dy: -50 } },
+      anim: { skeleton: this.jjSpine!, name: '6_3', loop: true },
+      sound: '6_haozi',
+      seconds: 4,
+    });
   }
 
   clickShiBingBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    this.shibingSpine!.setAnimation(0, '6_4', false);
-    say(this, this.talkPrefab, this.xiaobingBtn, '大军骑脸怎么输？！', { dy: -50 });
-    sfx('6_dajun');
-    timeline(this, [
-      [
-        3,
-        () => {
-          this.state = 1;
-          clearBubbles(this.xiaobingBtn!);
-          this.shibingSpine!.setAnimation(0, 'idle', true);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.xiaobingBtn, text: '大军骑脸怎么输？！', at: { dy: -50 } },
+      anim: { skeleton: this.shibingSpine!, name: '6_4' },
+      sound: '6_dajun',
+      seconds: 3,
+    });
   }
 }

@@ -1,10 +1,8 @@
 import type { Skeleton } from '../../../engine/anim/Skeleton';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
-import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, clearBubbles, LevelBase, type LevelOptions, lose, say, timeline, win } from '../../kit';
+import { afterAnim, clearBubbles, LevelBase, type LevelOptions, lose, say, timeline, win, sfx, gag } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** Mahjong against Lü Bu: the lamp distracts him, Guan Yu slips Liu Bei the tile he needs. */
 export class Level7 extends LevelBase {
@@ -56,42 +54,27 @@ export class Level7 extends LevelBase {
 
   clickdengBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
     this.isClickDeng = true;
     clearBubbles(this.bbBtn!);
     const deng = this.dengSpine!;
     afterAnim(deng, '7_2', false, () => deng.setAnimation(0, 'idle', true));
-    this.bbSpine!.setAnimation(0, 'talk', false);
-    this.sayBb('这灯筒真圆啊，DDDD。');
-    sfx('7_dddd');
-    timeline(this, [
-      [
-        2.7,
-        () => {
-          this.state = 1;
-          clearBubbles(this.bbBtn!);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.bbBtn, text: '这灯筒真圆啊，DDDD。' },
+      anim: { skeleton: this.bbSpine!, name: 'talk', idle: null },
+      sound: '7_dddd',
+      seconds: 2.7,
+    });
   }
 
   clickbbBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
     clearBubbles(this.bbBtn!);
-    this.bbSpine!.setAnimation(0, 'talk', false);
-    this.sayBb('马上就要一筒天下了，真开心。');
-    sfx('7_yitong');
-    timeline(this, [
-      [
-        3.6,
-        () => {
-          clearBubbles(this.bbBtn!);
-          this.bbSpine!.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.bbBtn, text: '马上就要一筒天下了，真开心。' },
+      anim: { skeleton: this.bbSpine!, name: 'talk' },
+      sound: '7_yitong',
+      seconds: 3.6,
+    });
   }
 
   clickggBtn(): void {

@@ -4,9 +4,8 @@ import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { Tween, tween } from '../../../engine/tween/Tween';
 import { GameApp } from '../../../shell/GameApp';
-import { atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, retire, say, timeline, win } from '../../kit';
+import { atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, retire, say, timeline, win, sfx, gag } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 const toast = (text: string) => GameApp.uiManager?.showToast(text);
 
 /** Where the used bucket is parked, so that no touch can pick it up again. */
@@ -159,10 +158,7 @@ export class Level8 extends LevelBase {
   /** The bucket on the bike: the locked bike turns into the rentable one. */
   showBike(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    sfx('7_bian');
-    this.bikeSpine!.setAnimation(0, '8_10', false);
-    timeline(this, [[1, () => (this.state = 1)]]);
+    gag(this, { anim: { skeleton: this.bikeSpine!, name: '8_10', idle: null }, sound: '7_bian', seconds: 1 });
   }
 
   /** The horse refuses the grass. */
@@ -179,20 +175,12 @@ export class Level8 extends LevelBase {
   }
 
   private horseSays(text: string): void {
-    this.state = 0;
-    say(this, this.talkPrefab, this.maBtn, text, { dy: -30 });
-    sfx('8_horse');
-    this.maSpine!.setAnimation(0, '8_1_8_8', false);
-    timeline(this, [
-      [
-        2,
-        () => {
-          this.state = 1;
-          clearBubbles(this.maBtn!);
-          this.maSpine!.setAnimation(0, 'idle', true);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.maBtn, text, at: { dy: -30 } },
+      anim: { skeleton: this.maSpine!, name: '8_1_8_8' },
+      sound: '8_horse',
+      seconds: 2,
+    });
   }
 
   private chopBike(): void {
@@ -254,24 +242,17 @@ export class Level8 extends LevelBase {
   /** Guan Yu's line; a tap on him ends his drag here too. */
   clickggBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
     this.slotWeapon!.active = false;
     this.daoSpine!.node.active = false;
-    sfx('8_gy');
-    this.ggSpine!.setAnimation(0, '8_1', false);
-    say(this, this.talkPrefab, this.ggBtn, '今儿二爷要给你表演个千里走单骑。');
-    timeline(this, [
-      [1.5, () => sfx('6_gunzi')],
-      [
-        3.5,
-        () => {
-          clearBubbles(this.ggBtn!);
-          this.ggSpine!.setAnimation(0, 'idle', true);
-          this.slotWeapon!.active = true;
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.ggBtn, text: '今儿二爷要给你表演个千里走单骑。' },
+      anim: { skeleton: this.ggSpine!, name: '8_1' },
+      sound: '8_gy',
+      seconds: 3.5,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => (this.slotWeapon!.active = true),
+    });
+    timeline(this, [[1.5, () => sfx('6_gunzi')]]);
   }
 
   clickMaBtn(): void {
@@ -290,18 +271,11 @@ export class Level8 extends LevelBase {
 
   clickSuoBtn(): void {
     if (this.state === 0 || this.isHuangChe) return;
-    this.state = 0;
-    say(this, this.qiPaoTalk, this.bikeBtn, '这锁，我何德何能。。。', { dy: -30 });
-    this.bikeSpine!.setAnimation(0, 'suo', false);
-    timeline(this, [
-      [
-        2,
-        () => {
-          this.state = 1;
-          clearBubbles(this.bikeBtn!);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.qiPaoTalk, anchor: this.bikeBtn, text: '这锁，我何德何能。。。', at: { dy: -30 } },
+      anim: { skeleton: this.bikeSpine!, name: 'suo', idle: null },
+      seconds: 2,
+    });
   }
 
   /** The third shake shows the ingot in the tree, the fourth drops it. */

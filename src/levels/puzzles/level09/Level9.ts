@@ -3,23 +3,8 @@ import type { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  atPoint,
-  type Beat,
-  clearBubbles,
-  type DropTest,
-  type Hotspot,
-  LevelBase,
-  type LevelOptions,
-  lose,
-  say,
-  talk,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, atPoint, type Beat, clearBubbles, type DropTest, type Hotspot, LevelBase, type LevelOptions, lose, say, talk, timeline, win, sfx, gag } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** The tents' song, one fragment per tent, in the order they sing. */
 const SONG = { A: '我的爱啊', C: '像火焰', D: '烧连营', B: '七百里都是你' };
@@ -195,21 +180,14 @@ export class Level9 extends LevelBase {
   }
 
   private takeFan(): void {
-    this.state = 0;
     const lx = this.lxSpine!;
-    afterAnim(lx, '9_2', false, () => lx.setAnimation(0, 'idle2', true));
     this.jingzi = true;
-    say(this, this.talkPrefab2, this.lxBtn, '头可断，发型不能乱!', { dx: -240, dy: -140 });
-    sfx('9_lx2');
-    timeline(this, [
-      [
-        3,
-        () => {
-          clearBubbles(this.lxBtn!);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab2, anchor: this.lxBtn, text: '头可断，发型不能乱!', at: { dx: -240, dy: -140 } },
+      sound: '9_lx2',
+      seconds: 3,
+    });
+    afterAnim(lx, '9_2', false, () => lx.setAnimation(0, 'idle2', true));
   }
 
   /** With the fan: the fire is judged once his spell is done. */
@@ -286,21 +264,13 @@ export class Level9 extends LevelBase {
   }
 
   private showXbTalk(): void {
-    this.state = 0;
-    this.xbSpine!.setAnimation(0, '9_9', true);
     this.raise(this.xbSpine!.node);
-    say(this, this.talkPrefab, this.xbBtn, '是兄弟，就来帮我砍一刀。');
-    sfx('9_xb2');
-    timeline(this, [
-      [
-        2,
-        () => {
-          clearBubbles(this.xbBtn!);
-          this.xbSpine!.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab, anchor: this.xbBtn, text: '是兄弟，就来帮我砍一刀。' },
+      anim: { skeleton: this.xbSpine!, name: '9_9', loop: true },
+      sound: '9_xb2',
+      seconds: 2,
+    });
   }
 
   // ---- the tents ----

@@ -2,20 +2,7 @@ import type { Skeleton } from '../../../engine/anim/Skeleton';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
-import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  atPoint,
-  clearBubbles,
-  type Hotspot,
-  inBox,
-  LevelBase,
-  type LevelOptions,
-  lose,
-  say,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, say, timeline, win, sfx, gag } from '../../kit';
 
 /** Where the bubbles of this scene hang from their speaker's anchor. */
 const LEFT = { dx: 200, dy: 40 };
@@ -151,10 +138,6 @@ export class Level10 extends LevelBase {
     }
   }
 
-  private sound(name: string): void {
-    GameApp.soundManager.playEffect(name);
-  }
-
   /** A plum lands: the plate fills its places from the third child down; the last one calls the dragon. */
   showTao(): void {
     this.yuNode!.active = false;
@@ -172,14 +155,14 @@ export class Level10 extends LevelBase {
     dragon.node.active = true;
     this.raise(dragon.node);
     dragon.setAnimation(0, 'animation', false);
-    this.sound('10_zhaohuan');
+    sfx('10_zhaohuan');
     timeline(this, [
-      [3, () => this.sound('10_dalei')],
+      [3, () => sfx('10_dalei')],
       [
         4.5,
         () => {
           say(this, this.talkPrefabRight, this.bbBtn, '下雨咯，回家收衣服咯', RIGHT);
-          this.sound('10_xiayu');
+          sfx('10_xiayu');
           this.raise(bb.node);
           bb.setAnimation(0, 'tap', false);
         },
@@ -200,7 +183,7 @@ export class Level10 extends LevelBase {
     const n = this.ccTouchCount;
     if (n >= 4) {
       say(this, this.talkPrefabLeft, this.ccBtn, '让你讲个英雄这么难，叉出去。', { dx: 260, dy: 60 });
-      this.sound('10_yingxiong');
+      sfx('10_yingxiong');
       cc.setAnimation(0, '10_8', false);
       timeline(this, [
         [
@@ -216,20 +199,14 @@ export class Level10 extends LevelBase {
     }
     const a = CC_ANSWERS[n - 1];
     if (n === 1) clearBubbles(this.ccBtn!);
-    if (a.left) say(this, this.talkPrefabLeft, this.ccBtn, a.line, LEFT);
-    else say(this, this.talkPrefab3, this.ccBtn, a.line, { dx: 100 });
-    if (a.sound) this.sound(a.sound);
-    cc.setAnimation(0, a.anim, false);
-    timeline(this, [
-      [
-        2,
-        () => {
-          this.state = 1;
-          clearBubbles(this.ccBtn!);
-          cc.setAnimation(0, 'idle', true);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: a.left
+        ? { prefab: this.talkPrefabLeft, anchor: this.ccBtn, text: a.line, at: LEFT }
+        : { prefab: this.talkPrefab3, anchor: this.ccBtn, text: a.line, at: { dx: 100 } },
+      anim: { skeleton: cc, name: a.anim },
+      sound: a.sound ?? [],
+      seconds: 2,
+    });
   }
 
   showBBTalk(): void {
@@ -240,7 +217,7 @@ export class Level10 extends LevelBase {
     const cc = this.ccSpine!;
     if (n === 1) clearBubbles(this.ccBtn!);
     say(this, this.talkPrefabRight, this.bbBtn, g.guess, RIGHT);
-    this.sound(g.sound);
+    sfx(g.sound);
     bb.setAnimation(0, 'tap', false);
     timeline(this, [
       [
@@ -249,7 +226,7 @@ export class Level10 extends LevelBase {
           bb.setAnimation(0, 'idle', true);
           clearBubbles(this.bbBtn!);
           say(this, this.talkPrefabLeft, this.ccBtn, g.reply, LEFT);
-          this.sound(g.replySound);
+          sfx(g.replySound);
           cc.setAnimation(0, 'tap', false);
         },
       ],
@@ -271,41 +248,28 @@ export class Level10 extends LevelBase {
   }
 
   showXBTalk(): void {
-    this.state = 0;
-    const xb = this.xbSpine!;
-    say(this, this.talkPrefab3, this.xbBtn, '感觉今天会下雨', { dx: 80, dy: -60 });
-    xb.setAnimation(0, 'tap', false);
-    this.xbDone(xb);
+    gag(this, {
+      say: { prefab: this.talkPrefab3, anchor: this.xbBtn, text: '感觉今天会下雨', at: { dx: 80, dy: -60 } },
+      anim: { skeleton: this.xbSpine!, name: 'tap' },
+      seconds: 2,
+    });
   }
 
   /** The soldier will not drink on duty. */
   private jiuOnXB(): void {
-    this.state = 0;
-    const xb = this.xbSpine!;
-    say(this, this.talkPrefabLeft, this.xbBtn, '使不得使不得', { dx: 180 });
-    this.sound('10_shibude');
-    xb.setAnimation(0, '10_12', false);
-    this.xbDone(xb);
-  }
-
-  private xbDone(xb: Skeleton): void {
-    timeline(this, [
-      [
-        2,
-        () => {
-          this.state = 1;
-          clearBubbles(this.xbBtn!);
-          xb.setAnimation(0, 'idle', true);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefabLeft, anchor: this.xbBtn, text: '使不得使不得', at: { dx: 180 } },
+      anim: { skeleton: this.xbSpine!, name: '10_12' },
+      sound: '10_shibude',
+      seconds: 2,
+    });
   }
 
   private jiuOnBB(): void {
     this.state = 0;
     this.jiuNode!.active = false;
     say(this, this.talkPrefabRight, this.bbBtn, '我要打十个。', RIGHT);
-    this.sound('10_shige');
+    sfx('10_shige');
     this.bbSpine!.setAnimation(0, '10_11', false);
     timeline(this, [
       [
@@ -324,7 +288,7 @@ export class Level10 extends LevelBase {
     this.jiuNode!.active = false;
     say(this, this.talkPrefabLeft, this.ccBtn, '我乃千杯不醉，想灌我太难啦。', LEFT);
     cc.setAnimation(0, '10_10', false);
-    this.sound('10_tainan');
+    sfx('10_tainan');
     timeline(this, [
       [
         4,

@@ -6,20 +6,7 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { worldConvertLocalPointAR } from '../../../scripts/Utils/PointConvert';
-import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  atPoint,
-  clearBubbles,
-  type Hotspot,
-  LevelBase,
-  type LevelOptions,
-  lose,
-  say,
-  talk,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, say, talk, timeline, win, sfx, gag } from '../../kit';
 
 /** The guard's first three taps: his line and animation. The fourth raises the alarm. */
 const XB_GAGS = [
@@ -151,10 +138,6 @@ export class Level11 extends LevelBase {
     }
   }
 
-  private sound(name: string): void {
-    GameApp.soundManager.playEffect(name);
-  }
-
   /** Every loss clears Cao Cao's bubbles as the panel comes up. */
   private loss(): void {
     clearBubbles(this.ccBtn!);
@@ -174,40 +157,24 @@ export class Level11 extends LevelBase {
   }
 
   private showSmell(): void {
-    this.state = 0;
-    this.shoeSpine!.setAnimation(0, '11_6', false);
-    const bubble = say(this, this.talkPrefab4, this.shoeBtn, '你想熏倒他吗？', { dx: 40, dy: -100 });
-    timeline(this, [
-      [
-        2,
-        () => {
-          bubble.destroy();
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab4, anchor: this.shoeBtn, text: '你想熏倒他吗？', at: { dx: 40, dy: -100 } },
+      anim: { skeleton: this.shoeSpine!, name: '11_6', idle: null },
+      seconds: 2,
+    });
   }
 
   // ---- buttons ----
 
   clickqiBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    const cc = this.ccSpine!;
-    this.raise(cc.node);
-    cc.setAnimation(0, '11_5', false);
-    say(this, this.talkPrefabRight, this.ccBtn, '大胆，谁在喊我小名！', { dx: 80, dy: -20 });
-    this.sound('11_dadan');
-    timeline(this, [
-      [
-        2,
-        () => {
-          clearBubbles(this.ccBtn!);
-          cc.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    this.raise(this.ccSpine!.node);
+    gag(this, {
+      say: { prefab: this.talkPrefabRight, anchor: this.ccBtn, text: '大胆，谁在喊我小名！', at: { dx: 80, dy: -20 } },
+      anim: { skeleton: this.ccSpine!, name: '11_5' },
+      sound: '11_dadan',
+      seconds: 2,
+    });
   }
 
   clickXbBtn(): void {
@@ -216,22 +183,16 @@ export class Level11 extends LevelBase {
     this.clickXbCount += 1;
     const xb = this.xbSpine!;
     this.raise(xb.node);
-    const gag = XB_GAGS[this.clickXbCount - 1];
-    if (!gag) {
+    const g = XB_GAGS[this.clickXbCount - 1];
+    if (!g) {
       this.showAlarm();
       return;
     }
-    say(this, this.talkPrefab4, this.xbBtn, gag.line);
-    xb.setAnimation(0, gag.anim, false);
-    timeline(this, [
-      [
-        2,
-        () => {
-          clearBubbles(this.xbBtn!);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefab4, anchor: this.xbBtn, text: g.line },
+      anim: { skeleton: xb, name: g.anim, idle: null },
+      seconds: 2,
+    });
   }
 
   clickJiBtn(): void {
@@ -244,7 +205,7 @@ export class Level11 extends LevelBase {
     }
     rooster.node.active = true;
     rooster.setAnimation(0, 'idle2', true);
-    this.sound('11_ji');
+    sfx('11_ji');
   }
 
   // ---- endings ----
@@ -255,7 +216,7 @@ export class Level11 extends LevelBase {
     cc.setAnimation(0, '11_1', false);
     cc.timeScale = 0.85;
     const bubble = say(this, this.talkPrefabRight, this.ccBtn, '举头望明月', { dx: 80, dy: -20 });
-    this.sound('11_jutou');
+    sfx('11_jutou');
     timeline(this, [
       [1.5, () => bubble.getComponent(talk)?.init('地下鞋一双')],
       [
@@ -279,7 +240,7 @@ export class Level11 extends LevelBase {
         1,
         () => {
           say(this, this.talkPrefabRight, this.ccBtn, '哎， 还是睡不着啊。', { dx: 180, dy: -30 });
-          this.sound('11_shuibuzhao');
+          sfx('11_shuibuzhao');
         },
       ],
       [5, () => this.loss()],
@@ -290,7 +251,7 @@ export class Level11 extends LevelBase {
     this.state = 0;
     this.jianNode!.setPosition(this.jianBingPos);
     say(this, this.talkPrefabRight, this.ccBtn, '你想行刺我。', { dx: 100, dy: -30 });
-    this.sound('11_xingci');
+    sfx('11_xingci');
     this.ccSpine!.setAnimation(0, '11_4', false);
     timeline(this, [[2, () => afterAnim(this.xbSpine!, '11_4', false, () => this.loss())]]);
   }
@@ -302,14 +263,14 @@ export class Level11 extends LevelBase {
     afterAnim(shoes, '11_7', false, () => {
       shoes.node.active = false;
       afterAnim(this.ccSpine!, '11_7', false, () => this.loss());
-      this.sound('11_tu');
+      sfx('11_tu');
     });
   }
 
   private showAlarm(): void {
     say(this, this.talkPrefabRight, this.xbBtn, '有刺客！', { dy: 30 });
     this.xbSpine!.setAnimation(0, '11_11', false);
-    this.sound('11_cike');
+    sfx('11_cike');
     timeline(this, [
       [
         4,
@@ -327,7 +288,7 @@ export class Level11 extends LevelBase {
       this.ccSpine!.setAnimation(0, 'daji', false);
       timeline(this, [[2, () => this.loss()]]);
     });
-    this.sound('11_daji');
+    sfx('11_daji');
   }
 
   private showWin(): void {
@@ -336,9 +297,9 @@ export class Level11 extends LevelBase {
     cc.setAnimation(0, '11_12', false);
     this.raise(cc.node);
     timeline(this, [
-      [0.5, () => this.sound('11_ding')],
-      [1.3, () => this.sound('11_gaozhen')],
-      [5.5, () => this.sound('hulu')],
+      [0.5, () => sfx('11_ding')],
+      [1.3, () => sfx('11_gaozhen')],
+      [5.5, () => sfx('hulu')],
       [8, () => win(this)],
     ]);
   }

@@ -6,20 +6,7 @@ import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { Tween, tween } from '../../../engine/tween/Tween';
 import type { Label } from '../../../engine/ui/Label';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
-import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  atPoint,
-  clearBubbles,
-  type Hotspot,
-  inBox,
-  LevelBase,
-  type LevelOptions,
-  lose,
-  say,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, say, timeline, win, sfx, gag, showContinue, throwSpear } from '../../kit';
 
 type Panel = 'bg_l' | 'bg_r';
 
@@ -111,10 +98,6 @@ export class Level12 extends LevelBase {
   /** Zhao Yun's animation under its carrying name while he holds A Dou. */
   private zy(name: string): string {
     return this.iszyAd ? `${name}_adou` : name;
-  }
-
-  private play(...names: string[]): void {
-    for (const n of names) GameApp.soundManager.playEffect(n);
   }
 
   // ---- touches ----
@@ -221,22 +204,14 @@ export class Level12 extends LevelBase {
     const adou = this.adouSpine!.node;
     adou.setParent(this.bg_r!);
     adou.setPosition(this.adInitPosition);
-    this.state = 0;
     const p = convetOtherNodeSpaceAR(adou, this.node);
-    const bubble = say(this, this.talkPrefab, null, '快救我，要凉了', { dx: p.x - 150, dy: p.y + 110 });
-    this.raise(bubble);
-    this.play('12_help');
-    this.adouSpine!.setAnimation(0, '12_2', false);
-    timeline(this, [
-      [
-        3,
-        () => {
-          this.adouSpine!.setAnimation(0, 'idle', true);
-          bubble.destroy();
-          this.state = 1;
-        },
-      ],
-    ]);
+    const { bubbles } = gag(this, {
+      say: { prefab: this.talkPrefab, anchor: null, text: '快救我，要凉了', at: { dx: p.x - 150, dy: p.y + 110 } },
+      anim: { skeleton: this.adouSpine!, name: '12_2' },
+      sound: '12_help',
+      seconds: 3,
+    });
+    this.raise(...bubbles);
   }
 
   private giveFlag(): void {
@@ -246,12 +221,12 @@ export class Level12 extends LevelBase {
       this.openCq = true;
       clearBubbles(this.zyBtn!);
       this.cqSpine!.setAnimation(0, 'open', false);
-      this.play('12_men');
+      sfx('12_men');
       this.zySpine!.setAnimation(0, this.zy('idle'), true);
       this.state = 1;
     });
     say(this, this.talkPrefabLeft, this.zyBtn, '长枪依在!', { dx: 180, dy: 30 });
-    this.play('12_qiang', '6_gunzi');
+    sfx('12_qiang', '6_gunzi');
   }
 
   private returnFlag(): void {
@@ -266,39 +241,25 @@ export class Level12 extends LevelBase {
 
   clickXBBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
     const guard = this.xbSpine!;
     this.raise(guard.node);
-    guard.setAnimation(0, '12_7', true);
-    say(this, this.thinkPrefab, guard.node, '让我躺会，太危险了。', { dx: 80, dy: -100 });
-    timeline(this, [
-      [
-        2,
-        () => {
-          guard.setAnimation(0, 'idle', true);
-          clearBubbles(guard.node);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.thinkPrefab, anchor: guard.node, text: '让我躺会，太危险了。', at: { dx: 80, dy: -100 } },
+      anim: { skeleton: guard, name: '12_7', loop: true },
+      seconds: 2,
+    });
   }
 
   clickZyBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    say(this, this.talkPrefabLeft, this.zyBtn, '吾乃常山赵子龙也!', { dx: 180, dy: 30 });
-    this.play('12_zilong', '6_gunzi');
-    this.zySpine!.setAnimation(0, this.zy('12_8_1'), false);
-    timeline(this, [
-      [
-        3,
-        () => {
-          this.zySpine!.setAnimation(0, this.zy('idle'), false);
-          clearBubbles(this.zyBtn!);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefabLeft, anchor: this.zyBtn, text: '吾乃常山赵子龙也!', at: { dx: 180, dy: 30 } },
+      anim: { skeleton: this.zySpine!, name: this.zy('12_8_1'), idle: null },
+      sound: ['12_zilong', '6_gunzi'],
+      seconds: 3,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => this.zySpine!.setAnimation(0, this.zy('idle'), false),
+    });
   }
 
   clickEmenyBtn(): void {
@@ -318,7 +279,7 @@ export class Level12 extends LevelBase {
           sick.node.active = true;
           sick.setAnimation(0, '12_3', false);
           this.zySpine!.setAnimation(0, 'idle', true);
-          this.play('11_tu');
+          sfx('11_tu');
           say(this, this.thinkPrefab, sick.node, '我晕马！', { dx: 80, dy: -100 });
         },
       ],
@@ -340,7 +301,7 @@ export class Level12 extends LevelBase {
     adou.setPosition(this.enemyadPosition);
     this.raise(this.cqSpine!.node);
     say(this, this.talkPrefab, this.enemySpine!.node, '放下武器，停止反抗', { dx: -200, dy: -30 });
-    this.play('12_fangxia');
+    sfx('12_fangxia');
     this.adouSpine!.setAnimation(0, '12_4', true);
     timeline(this, [[3.2, () => clearBubbles(this.enemySpine!.node)]]);
   }
@@ -358,7 +319,7 @@ export class Level12 extends LevelBase {
     const target = this.zhaoYunFromEnemy();
     const spinOff = (sound: string) => () => {
       tween(jian).to(2, { angle: 1360, x: -1360, y: 1360 }).start();
-      this.play(sound, '12_pengzhuang');
+      sfx(sound, '12_pengzhuang');
     };
     timeline(this, [
       [
@@ -366,7 +327,7 @@ export class Level12 extends LevelBase {
         () => {
           say(this, this.talkPrefab, enemy.node, '看我扎你不', { dx: -200, dy: -30 });
           enemy.setAnimation(0, '12_8_1', true);
-          this.play('12_zha');
+          sfx('12_zha');
           this.raise(jian);
         },
       ],
@@ -389,47 +350,38 @@ export class Level12 extends LevelBase {
         () => {
           Tween.stopAllByTarget(jian);
           enemy.setAnimation(0, '12_8_2', true);
-          this.play('12_continue');
+          sfx('12_continue');
           this.throwJian(this.jianInitPosition, target, 1.2, '12_8_2', () => {
             tween(jian).to(2, { angle: 1360, y: jian.y + 1000 }).start();
-            this.play('12_dang3', '12_pengzhuang');
+            sfx('12_dang3', '12_pengzhuang');
           });
         },
       ],
-      [9.9, () => this.showContinue()],
+      [9.9, () => this.showContinued()],
     ]);
   }
 
   /** The weapon flies from `from` to `to`; Zhao Yun parries on arrival and, a frame later, it is knocked away. */
   private throwJian(from: Vec2, to: Vec2, seconds: number, parry: string, knockedAway: () => void): void {
-    const jian = this.jian!;
-    jian.active = true;
-    jian.angle = 110;
-    jian.setPosition(from);
-    this.play('12_xiu');
-    tween(jian)
-      .to(seconds, { x: to.x, y: to.y })
-      .call(() => {
+    throwSpear(
+      this.jian!,
+      to,
+      seconds,
+      () => {
         this.zySpine!.setAnimation(0, this.zy(parry), false);
-        this.play('6_gunzi');
+        sfx('6_gunzi');
         this.scheduleOnce(() => knockedAway(), 0);
-      })
-      .start();
+      },
+      { from, angle: 110 },
+    );
   }
 
   /** The dark layer and the "to be continued" banner sliding in. */
-  private showContinue(then?: () => void): void {
+  private showContinued(then?: () => void): void {
     this.raise(this.shadow!);
     this.shadow!.active = true;
-    const banner = this.continueNode!;
-    this.raise(banner);
-    banner.active = true;
     this.enemySpine!.setAnimation(0, 'idle', true);
-    const to = this.continuePos!.position;
-    tween(banner)
-      .to(0.4, { x: to.x, y: to.y })
-      .call(() => then?.())
-      .start();
+    showContinue(this, this.continueNode!, this.continuePos!.position, then);
   }
 
   clickSkyBtn(): void {
@@ -438,14 +390,14 @@ export class Level12 extends LevelBase {
     sky.node.active = true;
     this.raise(sky.node);
     afterAnim(sky, '12_2', true, () => this.showStrike());
-    this.play('2_shandian');
+    sfx('2_shandian');
   }
 
   /** After the first strike: one throw, the banner, and the loss 7 s on. */
   private showStrike(): void {
     lose(this, 7);
     this.skySpine!.setAnimation(0, 'idle', true);
-    this.play('12_jinglei');
+    sfx('12_jinglei');
     const zhaoYun = this.zySpine!;
     zhaoYun.setAnimation(0, this.zy('12_2'), true);
     const jian = this.jian!;
@@ -455,14 +407,10 @@ export class Level12 extends LevelBase {
         () => {
           const target = this.zhaoYunFromEnemy();
           this.raise(jian);
-          jian.active = true;
-          jian.angle = 110;
-          this.play('12_xiu');
+          throwSpear(jian, target, 0.5, () => this.showContinued(() => zhaoYun.setAnimation(0, this.zy('idle'), true)), {
+            angle: 110,
+          });
           this.enemySpine!.setAnimation(0, '12_8_1', true);
-          tween(jian)
-            .to(0.5, { x: target.x, y: target.y })
-            .call(() => this.showContinue(() => zhaoYun.setAnimation(0, this.zy('idle'), true)))
-            .start();
         },
       ],
       [7, () => zhaoYun.setAnimation(0, this.zy('idle'), true)],

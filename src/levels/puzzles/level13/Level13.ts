@@ -5,17 +5,7 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { tween } from '../../../engine/tween/Tween';
 import type { Label } from '../../../engine/ui/Label';
 import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  atPoint,
-  clearBubbles,
-  type Hotspot,
-  LevelBase,
-  lose,
-  say,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, LevelBase, lose, say, timeline, win, sfx, gag } from '../../kit';
 
 /** The song that sets the mood; it replaces the background music while the TV plays it. */
 const LOVE_SONG = '13_here2';
@@ -119,27 +109,15 @@ export class Level13 extends LevelBase {
     return this.dressed ? this.dabanSpine! : this.lvSpine!;
   }
 
-  private sound(name: string): void {
-    if (name) GameApp.soundManager.playEffect(name);
-  }
-
   /** A line that closes the gate for 2 s, after which the speaker goes back to idle. */
-  private gag(speaker: Skeleton, anchor: Node, text: string, sound: string, anim: string): void {
-    this.state = 0;
+  private line(speaker: Skeleton, anchor: Node, text: string, sound: string, anim: string): void {
     const left = anchor === this.lvBtn;
-    say(this, left ? this.talkPrefabLeft : this.talkPrefabRight, anchor, text, left ? LV_BUBBLE : DC_BUBBLE);
-    this.sound(sound);
-    speaker.setAnimation(0, anim, false);
-    timeline(this, [
-      [
-        2,
-        () => {
-          clearBubbles(anchor);
-          speaker.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: left ? this.talkPrefabLeft : this.talkPrefabRight, anchor, text, at: left ? LV_BUBBLE : DC_BUBBLE },
+      anim: { skeleton: speaker, name: anim },
+      sound,
+      seconds: 2,
+    });
   }
 
   protected hotspots(): Hotspot[] {
@@ -168,7 +146,7 @@ export class Level13 extends LevelBase {
             atPoint,
             () => {
               this.snapBack();
-              this.gag(this.diaochanSpine!, this.daochanBtn!, '花要吕将军亲手送才算数。', '13_dc4', '13_3');
+              this.line(this.diaochanSpine!, this.daochanBtn!, '花要吕将军亲手送才算数。', '13_dc4', '13_3');
             },
           ],
         ]);
@@ -181,7 +159,7 @@ export class Level13 extends LevelBase {
             atPoint,
             () => {
               this.snapBack();
-              this.gag(this.diaochanSpine!, this.daochanBtn!, '这条裙子我才不穿。', '13_dc6', '13_3');
+              this.line(this.diaochanSpine!, this.daochanBtn!, '这条裙子我才不穿。', '13_dc6', '13_3');
             },
           ],
         ]);
@@ -200,19 +178,19 @@ export class Level13 extends LevelBase {
     const shut = off ? CURTAIN_SHUT : 0;
     tween(this.lian_l!).to(0.4, { x: this.lianLInitPosition.x + shut }).start();
     tween(this.lian_r!).to(0.4, { x: this.lianRInitPosition.x - shut }).start();
-    this.sound('13_ka');
+    sfx('13_ka');
   }
 
   clickTvBtn(): void {
     if (this.state === 0) return;
-    this.sound('13_ka');
+    sfx('13_ka');
     this.showChannel(this.channel === 0 ? 1 : 0);
   }
 
   clickNextBtn(): void {
     if (this.state === 0) return;
     if (this.channel === 0) {
-      this.gag(this.lv, this.lvBtn!, '咦，遥控器没反应？', '13_no_work', '13_1');
+      this.line(this.lv, this.lvBtn!, '咦，遥控器没反应？', '13_no_work', '13_1');
       return;
     }
     this.showChannel((this.channel % CHANNELS.length) + 1);
@@ -226,8 +204,8 @@ export class Level13 extends LevelBase {
     if (channel === LOVE_CHANNEL) GameApp.soundManager.playMusic(LOVE_SONG);
     else if (wasLove) GameApp.soundManager.playMusic('bgm');
     if (!c) return;
-    this.sound(c.sound);
-    if (channel === 2) this.gag(this.diaochanSpine!, this.daochanBtn!, '啊！好吓人！', '13_dc5', '13_4');
+    sfx(c.sound);
+    if (channel === 2) this.line(this.diaochanSpine!, this.daochanBtn!, '啊！好吓人！', '13_dc5', '13_4');
   }
 
   /** The rose goes to Lü Bu: he changes into his best, rose in hand. */
@@ -238,19 +216,12 @@ export class Level13 extends LevelBase {
     this.lvSpine!.node.active = false;
     const daban = this.dabanSpine!;
     daban.node.active = true;
-    daban.setAnimation(0, '13_13', false);
-    say(this, this.talkPrefabLeft, this.lvBtn, '帅不帅？', LV_BUBBLE);
-    this.sound('13_mei2');
-    timeline(this, [
-      [
-        2,
-        () => {
-          clearBubbles(this.lvBtn!);
-          daban.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefabLeft, anchor: this.lvBtn, text: '帅不帅？', at: LV_BUBBLE },
+      anim: { skeleton: daban, name: '13_13' },
+      sound: '13_mei2',
+      seconds: 2,
+    });
   }
 
   // ---- Lü Bu and Diaochan ----
@@ -258,12 +229,12 @@ export class Level13 extends LevelBase {
   private showLvTalk(): void {
     const l = LV_LINES[this.lvTouchCount - 1];
     if (l) {
-      this.gag(this.lv, this.lvBtn!, l.line, l.sound, '13_1');
+      this.line(this.lv, this.lvBtn!, l.line, l.sound, '13_1');
       return;
     }
     this.state = 0;
     say(this, this.talkPrefabLeft, this.lvBtn, 'No！不追了，回家练戟！', LV_BUBBLE);
-    this.sound('13_no');
+    sfx('13_no');
     this.lv.setAnimation(0, '13_2', false);
     lose(this, 3);
   }
@@ -279,14 +250,14 @@ export class Level13 extends LevelBase {
     if (this.dcTouchCount >= DC_PATIENCE) {
       this.state = 0;
       say(this, this.talkPrefabRight, this.daochanBtn, '大哥，你是个好人。', DC_BUBBLE);
-      this.sound('13_dage');
+      sfx('13_dage');
       dc.setAnimation(0, '13_3', false);
       timeline(this, [[2, () => this.lv.setAnimation(0, '13_2', false)]]);
       lose(this, 4);
       return;
     }
     const missing = !this.lightOff ? NOT_YET.light : this.channel !== LOVE_CHANNEL ? NOT_YET.music : NOT_YET.dress;
-    this.gag(dc, this.daochanBtn!, missing.line, missing.sound, '13_3');
+    this.line(dc, this.daochanBtn!, missing.line, missing.sound, '13_3');
   }
 
   /** Lü Bu squeezes into her skirt: it tears, and she slaps him. */
@@ -295,20 +266,20 @@ export class Level13 extends LevelBase {
     this.qunzi!.active = false;
     const lv = this.lv;
     lv.setAnimation(0, '13_10', false);
-    this.sound('13_si');
+    sfx('13_si');
     timeline(this, [
       [
         1.5,
         () => {
           say(this, this.talkPrefabRight, this.daochanBtn, '你穿我的裙子干嘛？！', DC_BUBBLE);
-          this.sound('13_dc7');
+          sfx('13_dc7');
           this.diaochanSpine!.setAnimation(0, '13_5', false);
         },
       ],
       [
         2,
         () => {
-          this.sound('13_pa');
+          sfx('13_pa');
           lv.setAnimation(0, '13_2', false);
         },
       ],
@@ -326,23 +297,23 @@ export class Level13 extends LevelBase {
     tween(lv.node).to(0.5, { x: KABEDON_X }).start();
     this.bidong!.active = true;
     this.raise(this.bidong!);
-    this.sound('13_bidong');
+    sfx('13_bidong');
     timeline(this, [
-      [0.5, () => this.sound('13_jingtan')],
+      [0.5, () => sfx('13_jingtan')],
       [
         1,
         () => {
           this.jiqi1!.active = true;
           this.jiqi2!.active = true;
           dc.setAnimation(0, '13_11', true);
-          this.sound('13_mei1');
+          sfx('13_mei1');
         },
       ],
       [
         2,
         () => {
           say(this, this.talkPrefabLeft, this.lvBtn, '貂蝉，嫁给我吧！', LV_BUBBLE);
-          this.sound('13_qu');
+          sfx('13_qu');
         },
       ],
       [
@@ -350,7 +321,7 @@ export class Level13 extends LevelBase {
         () => {
           clearBubbles(this.lvBtn!);
           say(this, this.talkPrefabRight, this.daochanBtn, '傻瓜，我愿意！', DC_BUBBLE);
-          this.sound('13_dc1');
+          sfx('13_dc1');
         },
       ],
       [
@@ -360,10 +331,10 @@ export class Level13 extends LevelBase {
           matchmaker.node.active = true;
           this.raise(matchmaker.node);
           afterAnim(matchmaker, '13_15', false, () => win(this));
-          this.sound('13_yuelao');
+          sfx('13_yuelao');
         },
       ],
-      [6.5, () => this.sound('13_heart')],
+      [6.5, () => sfx('13_heart')],
     ]);
   }
 }

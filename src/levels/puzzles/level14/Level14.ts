@@ -5,22 +5,7 @@ import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { tween } from '../../../engine/tween/Tween';
 import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  atPoint,
-  clearBubbles,
-  type Hotspot,
-  LevelBase,
-  type LevelOptions,
-  lose,
-  meets,
-  platformInterval,
-  retire,
-  type Stoppable,
-  say,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, meets, platformInterval, retire, type Stoppable, say, timeline, win, sfx, gag } from '../../kit';
 
 /** Where used-up barrels and the eaten spinach are parked, out of every box test. */
 const PARKED_X = -10000;
@@ -98,10 +83,6 @@ export class Level14 extends LevelBase {
     this.bcNode!.active = false;
   }
 
-  private play(...names: string[]): void {
-    for (const n of names) GameApp.soundManager.playEffect(n);
-  }
-
   private barrels(): [Node, Vec2][] {
     return [
       [this.qg1!, this.qg1InitPosition],
@@ -146,7 +127,7 @@ export class Level14 extends LevelBase {
     this.clickQg5Count += 1;
     if (this.clickQg5Count !== QG5_TAPS) return;
     tween(this.qg5!).to(0.2, { angle: -10 }).start();
-    this.play('14_mutiao');
+    sfx('14_mutiao');
     this.clickQg5Count += 1;
   }
 
@@ -235,12 +216,12 @@ export class Level14 extends LevelBase {
       flash.node.active = false;
       this.state = 1;
     });
-    this.play('14_shanguang');
+    sfx('14_shanguang');
     this.bcNode!.active = true;
   }
 
   private eatSpinach(): void {
-    this.play('14_bocai');
+    sfx('14_bocai');
     retire(this.bcNode!, PARKED_X);
     const eat = this.bb3Spine!;
     eat.node.active = true;
@@ -265,7 +246,7 @@ export class Level14 extends LevelBase {
       bb.setAnimation(0, '14_10', false);
       GameApp.soundManager.playEffect2('14_gun', 4);
       GameApp.soundManager.playEffect2('14_danke', 4);
-      this.play('14_dre');
+      sfx('14_dre');
     } else {
       lose(this, 4);
       bb.setAnimation(0, '14_11', false);
@@ -274,7 +255,7 @@ export class Level14 extends LevelBase {
           1,
           () => {
             say(this, this.thinkPrefab, null, '好重啊', { dx: 380 });
-            this.play('14_en');
+            sfx('14_en');
           },
         ],
       ]);
@@ -290,14 +271,14 @@ export class Level14 extends LevelBase {
     this.raise(run.node);
     afterAnim(run, 'llbz', false, () => lose(this));
     this.state = 0;
-    timeline(this, [[0.5, () => this.play('14_beibu')]]);
+    timeline(this, [[0.5, () => sfx('14_beibu')]]);
   }
 
   private showLiuBeiStop(): void {
     lose(this, 2.2);
     this.bbSpine!.setAnimation(0, '14_3', false);
     this.snapBack();
-    timeline(this, [[0.5, () => this.play('14_zhongzhi')]]);
+    timeline(this, [[0.5, () => sfx('14_zhongzhi')]]);
   }
 
   private showSoldierFlee(): void {
@@ -311,7 +292,7 @@ export class Level14 extends LevelBase {
         0.5,
         () => {
           flee.setAnimation(0, '14_2_b', true);
-          this.play('14_xb2', '6_run');
+          sfx('14_xb2', '6_run');
           tween(flee.node)
             .by(2, { x: 1500 })
             .call(() => lose(this))
@@ -326,7 +307,7 @@ export class Level14 extends LevelBase {
     this.liuBingSpine!.setAnimation(0, '14_1', false);
     this.snapBack();
     say(this, this.talkPrefabLeft, this.liubingBtn, '主公，有埋伏。', { dx: 180, dy: 80 });
-    this.play('14_xb1');
+    sfx('14_xb1');
     timeline(this, [
       [
         2,
@@ -334,7 +315,7 @@ export class Level14 extends LevelBase {
           clearBubbles(this.liubingBtn!);
           this.raise(this.bbSpine!.node);
           say(this, this.talkPrefabRight, this.bbBtn, '我不瞎，看到了。', { dx: -180, dy: 80 });
-          this.play('14_lb1');
+          sfx('14_lb1');
         },
       ],
       [
@@ -353,40 +334,29 @@ export class Level14 extends LevelBase {
     this.clickBingCount += 1;
     const soldier = this.xiaobing1Spine!;
     this.state = 0;
-    const line = (text: string) => {
-      say(this, this.thinkPrefab, soldier.node, text, { dy: -80 });
-      timeline(this, [
-        [
-          1,
-          () => {
-            clearBubbles(soldier.node);
-            this.state = 1;
-          },
-        ],
-      ]);
-    };
+    const line = (text: string) => gag(this, { say: { prefab: this.thinkPrefab, anchor: soldier.node, text, at: { dy: -80 } }, seconds: 1 });
     if (this.clickBingCount === 1) line('别戳我');
     else if (this.clickBingCount === 2) {
       soldier.setAnimation(0, '14_11', false);
-      this.play('14_fanlian');
+      sfx('14_fanlian');
       line('讨厌');
     } else {
       lose(this, 2.3);
       soldier.setAnimation(0, '14_8', false);
-      timeline(this, [[1, () => this.play('14_zhongzhi')]]);
+      timeline(this, [[1, () => sfx('14_zhongzhi')]]);
     }
   }
 
   private showGrenade(): void {
     lose(this, 2);
     this.xiaobing2Spine!.setAnimation(0, 'diuzhadan', false);
-    this.play('14_shoulei1');
+    sfx('14_shoulei1');
     timeline(this, [[1, () => this.blast()]]);
   }
 
   /** The grenade goes off: Liu Bei and his soldier come out black. */
   private blast(): void {
-    this.play('14_shoulei2');
+    sfx('14_shoulei2');
     this.fly();
   }
 
@@ -403,8 +373,8 @@ export class Level14 extends LevelBase {
     soldier.setAnimation(0, '14_6', false);
     this.raise(soldier.node);
     barrel.active = false;
-    this.play('14_zhuguai');
-    this.timeId = platformInterval(this, 800, () => this.play('14_zhuguai'));
+    sfx('14_zhuguai');
+    this.timeId = platformInterval(this, 800, () => sfx('14_zhuguai'));
     timeline(this, [[3, () => this.timeId?.stop()]]);
     lose(this, 3);
   }
@@ -416,7 +386,7 @@ export class Level14 extends LevelBase {
     barrel.destroy();
     this.raise(bb.node);
     say(this, this.talkPrefabLeft, this.bbBtn, '跟哥干。。。', { dx: 180, dy: 120 });
-    this.play('14_lb2');
+    sfx('14_lb2');
     const thrower = this.xiaobing2Spine!;
     timeline(this, [
       [
@@ -424,7 +394,7 @@ export class Level14 extends LevelBase {
         () => {
           this.raise(thrower.node);
           thrower.setAnimation(0, 'diuzhadan', false);
-          this.play('14_shoulei1');
+          sfx('14_shoulei1');
         },
       ],
       [

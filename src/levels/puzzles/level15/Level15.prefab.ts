@@ -4,14 +4,14 @@ import { definePrefab } from '../../../engine/assets/Prefab';
 import { Color } from '../../../engine/core/Color';
 import type { Node } from '../../../engine/core/Node';
 import { BlockInput } from '../../../engine/ui/BlockInput';
-import { Button, clickHandler } from '../../../engine/ui/Button';
+import { clickHandler } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Layout } from '../../../engine/ui/Layout';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { caoCaoData, defeatData, ftbData, heartData, jjwData, qianPaiData, whsjData } from './anims';
 import { danceBg } from './danceBg';
-import { eggBtn } from '../../kit';
+import { eggButton } from '../../kit';
 import { heroItem } from './heroItem';
 import { Level15 } from './Level15';
 import { leftItem } from './leftItem';
@@ -113,9 +113,7 @@ export default definePrefab('Level15', () => {
 
   tipBtnNode(root);
   for (const i of [0, 1]) {
-    const btn = buttonNode(root, `eggBtn${i}`, `🥚彩蛋${i + 1}`, [], { x: -570 + i * 120, y: 300, width: 110, height: 64 });
-    comp(btn, eggBtn, { eggIndex: i });
-    btn.getComponent(Button)!.clickEvents = [clickHandler(btn, eggBtn, 'clickEggBtn')];
+    eggButton(root, `eggBtn${i}`, `🥚彩蛋${i + 1}`, i, { x: -570 + i * 120, y: 300, width: 110, height: 64 });
   }
 
   comp(root, Level15, {

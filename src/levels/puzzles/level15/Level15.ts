@@ -8,7 +8,7 @@ import { Button } from '../../../engine/ui/Button';
 import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, type Beat, egg, type Hotspot, inBox, LevelBase, type LevelOptions, lose, timeline, win } from '../../kit';
+import { afterAnim, type Beat, egg, type Hotspot, inBox, LevelBase, type LevelOptions, lose, timeline, win, sfx } from '../../kit';
 import type { danceBg } from './danceBg';
 import { heroItem } from './heroItem';
 import { leftItem } from './leftItem';
@@ -133,17 +133,13 @@ export class Level15 extends LevelBase {
         cc.setAnimation(0, 'idle', true);
         this.state = 1;
       });
-      this.play('15_cc1', '15_futou');
+      sfx('15_cc1', '15_futou');
       this.guanYuItem!.ban();
       const mark = this.jinGuanYu!;
       mark.active = true;
       mark.scale = 2;
       tween(mark).to(0.3, { scale: 1 }, { easing: 'backOut' }).start();
     });
-  }
-
-  private play(...names: string[]): void {
-    for (const n of names) GameApp.soundManager.playEffect(n);
   }
 
   private heroes(): heroItem[] {
@@ -173,7 +169,7 @@ export class Level15 extends LevelBase {
     const guanYu = this.guanYuItem!;
     return [
       ...this.heroes().map((item): Hotspot => [item.node, () => item.canPick, (at) => this.pickHero(item, at)]),
-      [guanYu.node, () => guanYu.banned, () => this.play('13_no')],
+      [guanYu.node, () => guanYu.banned, () => sfx('13_no')],
       ...this.slots().map((slot, i): Hotspot => [slot.node, () => slot.heroName !== '', () => this.tap(`leftItem${i}`)]),
     ];
   }
@@ -203,7 +199,7 @@ export class Level15 extends LevelBase {
     if (slot.heroName) this.freeSlot(slot);
     slot.setHero(item.heroName);
     item.setPicked(true);
-    this.play(HERO_VOICES[item.heroName], '15_queding');
+    sfx(HERO_VOICES[item.heroName], '15_queding');
   }
 
   private freeSlot(slot: leftItem): void {
@@ -226,7 +222,7 @@ export class Level15 extends LevelBase {
     if (b) b.interactable = false;
     const s = btn.getComponent(Sprite);
     if (s) s.gray = true;
-    this.play('15_futou', '15_cc2');
+    sfx('15_futou', '15_cc2');
     const cc = this.ccSpine!;
     afterAnim(cc, '15_2', false, () => {
       cc.setAnimation(0, 'idle', true);
@@ -242,7 +238,7 @@ export class Level15 extends LevelBase {
     GameApp.soundManager.playMusic('bgm');
     this.roundNode!.active = true;
     this.qianPaiSpine!.setAnimation(0, 'in', false);
-    this.play('15_123');
+    sfx('15_123');
 
     const heroes = this.slots().map((s) => s.heroName);
     const foes = this.foes().map((f) => f.heroName);
@@ -275,11 +271,11 @@ export class Level15 extends LevelBase {
     this.roundNode!.getComponent(Label)!.string = ROUND_NAMES[k];
     this.qianPaiSpine!.setAnimation(0, 'pk', false);
     for (const n of this.pair(k)) n.scale = 1.15;
-    if (hero) this.play(HERO_VOICES[hero]);
+    if (hero) sfx(HERO_VOICES[hero]);
   }
 
   private faceOff(foe: string, result: BoutResult): void {
-    this.play(FOES[foe].voice);
+    sfx(FOES[foe].voice);
     if (result !== 'charmed') return;
     this.heartNode!.active = true;
     this.heartItem!.setAnimation(0, 'heart', true);
@@ -294,8 +290,8 @@ export class Level15 extends LevelBase {
     this.loseBg!.active = !won;
     this.resultNode!.getComponent(winNode)!.show(hero, foe, this.meWins, this.ccWins);
     this.qianPaiSpine!.setAnimation(0, won ? 're_win' : 're_lose', false);
-    if (won) this.play('15_win', '15_huanhu');
-    else this.play('15_lose');
+    if (won) sfx('15_win', '15_huanhu');
+    else sfx('15_lose');
   }
 
   private clearBout(k: number): void {
@@ -313,7 +309,7 @@ export class Level15 extends LevelBase {
     this.heartNode!.active = true;
     this.heartItem!.setAnimation(0, 'egg02', false);
     this.ccSpine!.setAnimation(0, '15_3', false);
-    this.play('15_aini');
+    sfx('15_aini');
   }
 
   private showFinal(): void {
@@ -332,15 +328,15 @@ export class Level15 extends LevelBase {
     egg(this, 0, 3);
     this.dance();
     this.ccSpine!.setAnimation(0, 'egg01', false);
-    this.play('15_pentakill', '15_dance2_1');
-    timeline(this, [[1.5, () => this.play('15_reshen', '15_dance2_2')]]);
+    sfx('15_pentakill', '15_dance2_1');
+    timeline(this, [[1.5, () => sfx('15_reshen', '15_dance2_2')]]);
   }
 
   private showWin(): void {
     win(this, 3);
     this.dance();
     this.ccSpine!.setAnimation(0, '15_3', false);
-    this.play('15_showtime', '15_dance1');
+    sfx('15_showtime', '15_dance1');
   }
 
   private showDefeat(): void {
@@ -349,6 +345,6 @@ export class Level15 extends LevelBase {
     defeat.node.active = true;
     defeat.setAnimation(0, 'defeat', false);
     this.ccSpine!.setAnimation(0, '15_1', false);
-    this.play('15_gigi');
+    sfx('15_gigi');
   }
 }

@@ -6,23 +6,8 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
-import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  clearBubbles,
-  type Hotspot,
-  inBox,
-  LevelBase,
-  type LevelOptions,
-  lose,
-  platformTimeout,
-  type Stoppable,
-  say,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, clearBubbles, type Hotspot, inBox, LevelBase, type LevelOptions, lose, platformTimeout, type Stoppable, say, timeline, win, sfx, gag, showContinue, throwSpear } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 const NIGHT_TINT = new Color(100, 100, 100, 255);
 const DAY_TINT = new Color(255, 255, 255, 255);
@@ -328,72 +313,50 @@ export class Level16 extends LevelBase {
 
   clickZfBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
     this.raise(this.zfSpine!.node);
     const line = ZF_LINES[this.clickZFCount - 1];
-    this.zfSpine!.setAnimation(0, line.anim, false);
-    say(this, this.talkPrefabLeft, this.zfBtn, line.text, { dx: -130, dy: 0 });
-    sfx(line.sound);
     this.clickZFCount = (this.clickZFCount % ZF_LINES.length) + 1;
-    timeline(this, [
-      [
-        line.back,
-        () => {
-          this.state = 1;
-          clearBubbles(this.zfBtn!);
-          this.zfSpine!.setAnimation(0, 'idle', true);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefabLeft, anchor: this.zfBtn, text: line.text, at: { dx: -130, dy: 0 } },
+      anim: { skeleton: this.zfSpine!, name: line.anim },
+      sound: line.sound,
+      seconds: line.back,
+    });
   }
 
   clickBtnA(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    say(this, this.talkPrefabLeft, this.btnA, '人在塔在！', { dx: -160, dy: -90 });
-    this.wbingSpineA!.setAnimation(0, '16_7_1', false);
-    timeline(this, [
-      [0.5, () => sfx('16_rztz')],
-      [
-        2,
-        () => {
-          this.state = 1;
-          clearBubbles(this.btnA!);
-          this.wbingSpineA!.setAnimation(0, 'idle2', true);
-        },
-      ],
-    ]);
+    gag(this, {
+      say: { prefab: this.talkPrefabLeft, anchor: this.btnA, text: '人在塔在！', at: { dx: -160, dy: -90 } },
+      anim: { skeleton: this.wbingSpineA!, name: '16_7_1', idle: 'idle2' },
+      seconds: 2,
+    });
+    timeline(this, [[0.5, () => sfx('16_rztz')]]);
   }
 
   clickGanBtn(): void {
     if (this.state === 0 || !this.isHasShiTou) return;
     this.stopPairTimer();
     this.isHasShiTou = false;
-    this.state = 0;
     const guardA = this.wbingSpineA!;
     const guardB = this.wbingSpineB!;
-    const catapult = this.toushiCheSpine!;
     guardA.node.active = true;
     guardB.node.active = true;
     this.heartSpine!.node.active = false;
-    catapult.setAnimation(0, '16_6_1', false);
     this.ganBtn!.children[0].active = false;
-    guardA.setAnimation(0, '16_6_3', false);
-    guardB.setAnimation(0, '16_6_2', false);
-    sfx('16_toushiche');
     this.isPaiDang = false;
+    gag(this, {
+      anim: [
+        { skeleton: this.toushiCheSpine!, name: '16_6_1' },
+        { skeleton: guardA, name: '16_6_3', idle: 'idle2' },
+        { skeleton: guardB, name: '16_6_2' },
+      ],
+      sound: '16_toushiche',
+      seconds: 3,
+    });
     timeline(this, [
       [1, () => sfx('14_zhongzhi')],
       [1.3, () => sfx('16_haihaihai')],
-      [
-        3,
-        () => {
-          this.state = 1;
-          guardA.setAnimation(0, 'idle2', true);
-          guardB.setAnimation(0, 'idle', true);
-          catapult.setAnimation(0, 'idle', true);
-        },
-      ],
     ]);
   }
 
@@ -414,20 +377,10 @@ export class Level16 extends LevelBase {
           clearBubbles(this.btnB!);
           const zf = this.zfBtn!;
           const p = convetOtherNodeSpaceAR(zf, this.node);
-          const spear = this.jianNode!;
-          spear.active = true;
-          this.raise(spear);
-          sfx('12_xiu');
-          tween(spear)
-            .to(0.6, { x: p.x + zf.width / 2, y: p.y + zf.height / 2 })
-            .call(() => {
-              const banner = this.continueNode!;
-              const to = this.continuePos!.position;
-              this.raise(banner);
-              banner.active = true;
-              tween(banner).to(0.4, { x: to.x, y: to.y }).start();
-            })
-            .start();
+          this.raise(this.jianNode!);
+          throwSpear(this.jianNode!, { x: p.x + zf.width / 2, y: p.y + zf.height / 2 }, 0.6, () =>
+            showContinue(this, this.continueNode!, this.continuePos!.position),
+          );
         },
       ],
     ]);

@@ -5,20 +5,8 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { tween } from '../../../engine/tween/Tween';
 import { AudioSource } from '../../../engine/ui/AudioSource';
 import { convetOtherNodeSpaceAR, worldConvertLocalPointAR } from '../../../scripts/Utils/PointConvert';
-import { GameApp } from '../../../shell/GameApp';
-import {
-  afterAnim,
-  type Hotspot,
-  inBox,
-  intersectIn,
-  LevelBase,
-  lose,
-  retire,
-  timeline,
-  win,
-} from '../../kit';
+import { afterAnim, type Hotspot, inBox, intersectIn, LevelBase, lose, retire, timeline, sfx, gag, beginEnding, type Ending } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** A weighing lowers or lifts a boat by this much. */
 const BOAT_STEP = 50;
@@ -577,18 +565,20 @@ export class Level17 extends LevelBase {
     this.raise(layout);
     const shown = (name: string) => layout.getChildByName(name)!.active;
     if (!shown('st_20') || !shown('da') || !shown('st_bx')) return;
+    // The tally is the ending: a boat still rising must not reopen the gate under it.
+    const end = beginEnding(this);
+    if (!end) return;
     layout.getChildByName('bx')!.active = true;
-    this.state = 0;
     afterAnim(this.caochongSpine!, '20_2', false, () => {
       layout.getChildByName('bx')!.active = false;
       this.resutlNode1!.active = false;
       this.resutlNode2!.active = true;
-      this.showResultNode();
+      this.showResultNode(end);
     });
   }
 
   /** The tally, a line every 0.5 s; the win 3 s after the last. */
-  showResultNode(): void {
+  showResultNode(end: Ending): void {
     const panel = this.result!;
     panel.active = true;
     this.raise(panel);
@@ -603,25 +593,14 @@ export class Level17 extends LevelBase {
       [1.5, line(4)],
       [2, line(5)],
     ]);
-    win(this, 5);
+    end.win(5);
   }
 
   // ---- gags ----
 
   clickCCBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
-    this.ccSpine!.setAnimation(0, '20_3', true);
-    sfx('17_cc1');
-    timeline(this, [
-      [
-        2,
-        () => {
-          this.ccSpine!.setAnimation(0, 'idle', true);
-          this.state = 1;
-        },
-      ],
-    ]);
+    gag(this, { anim: { skeleton: this.ccSpine!, name: '20_3', loop: true }, sound: '17_cc1', seconds: 2 });
   }
 
   clickChongBtn(): void {

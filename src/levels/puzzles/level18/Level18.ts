@@ -5,7 +5,7 @@ import { type Tween, tween } from '../../../engine/tween/Tween';
 import { AudioSource } from '../../../engine/ui/AudioSource';
 import { Button } from '../../../engine/ui/Button';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, type Drop, type Hotspot, intersectIn, LevelBase, lose, type NodeRef, timeline, win } from '../../kit';
+import { afterAnim, type Drop, type Hotspot, intersectIn, LevelBase, lose, type NodeRef, timeline, win, sfx } from '../../kit';
 
 /** Seconds after load before the prefab's own sound source starts. */
 const SOURCE_DELAY = 2.5;
@@ -102,10 +102,6 @@ export class Level18 extends LevelBase {
     this.node.getComponent(AudioSource)?.play();
   }
 
-  private play(name: string): void {
-    GameApp.soundManager.playEffect(name);
-  }
-
   // ---- touches ----
 
   protected hotspots(): Hotspot[] {
@@ -196,7 +192,7 @@ export class Level18 extends LevelBase {
     this.state = 0;
     this.raise(zhenfa.node);
     this.isShowZhenfa = true;
-    this.play('18_zhenfadm');
+    sfx('18_zhenfadm');
     afterAnim(ground, '17_5_1', false, () => {
       for (const c of this.corners) c.children[0].active = false;
       zhenfa.node.active = true;
@@ -208,10 +204,10 @@ export class Level18 extends LevelBase {
           this.state = 1;
           ground.setAnimation(0, 'idle2', true);
         });
-        this.play('18_wall');
+        sfx('18_wall');
       });
-      this.play('18_shiqiang');
-      this.play('18_zhenfa');
+      sfx('18_shiqiang');
+      sfx('18_zhenfa');
     });
   }
 
@@ -249,7 +245,7 @@ export class Level18 extends LevelBase {
     // Only the count's own reset is called off: the opening sound or a gag's last beat may still be due.
     this.unschedule(this.resetLunCount);
     this.acting = tween(this.lunZhuan!).by(turn.seconds, { angle: turn.angle }).start();
-    this.play(turn.sound);
+    sfx(turn.sound);
     if (this.clickLunCount < LUN_TURNS.length) {
       this.scheduleOnce(this.resetLunCount, LUN_COUNT_RESET);
       return;
@@ -267,7 +263,7 @@ export class Level18 extends LevelBase {
     const flood = this.floodSpine!;
     this.raise(flood.node);
     this.riverSpine!.setAnimation(0, 'water', true);
-    this.play('18_yanshui');
+    sfx('18_yanshui');
     this.state = 0;
     timeline(this, [
       [
@@ -275,14 +271,14 @@ export class Level18 extends LevelBase {
         () => {
           flood.node.active = true;
           if (this.isShowZhenfa) {
-            this.play('18_changjiang');
+            sfx('18_changjiang');
             flood.setAnimation(0, '17_7', false);
             this.simaSpine!.setAnimation(0, '17_7', false);
             this.raise(this.dimianSpine!.node);
             this.raise(this.llSpine!.node, this.shinvSpine!.node, this.luoBtn!, this.luo2_open!);
             win(this, 9);
           } else {
-            this.play('18_yanshui');
+            sfx('18_yanshui');
             flood.setAnimation(0, '17_6', false);
             lose(this, 2);
           }
@@ -318,8 +314,8 @@ export class Level18 extends LevelBase {
     const sima = this.simaSpine!;
     const ll = this.llSpine!;
     this.state = 0;
-    this.play('18_sm2');
-    timeline(this, [[0.6, () => this.play('18_pikai')]]);
+    sfx('18_sm2');
+    timeline(this, [[0.6, () => sfx('18_pikai')]]);
     if (this.isShowZhenfa) {
       this.raise(this.riverSpine!.node);
       this.raise(this.dimianSpine!.node);
@@ -328,7 +324,7 @@ export class Level18 extends LevelBase {
         this.state = 1;
         sima.setAnimation(0, 'idle', true);
       });
-      timeline(this, [[1.2, () => this.play('18_tanhuang')]]);
+      timeline(this, [[1.2, () => sfx('18_tanhuang')]]);
       return;
     }
     this.raise(sima.node);
@@ -337,11 +333,11 @@ export class Level18 extends LevelBase {
     sima.setAnimation(0, '17_2_1', false);
     this.scheduleOnce(() => {
       afterAnim(ll, '17_2', false, () => {
-        this.play('16_heiheihei');
+        sfx('16_heiheihei');
         sima.setAnimation(0, 'idle', true);
         this.state = 1;
       });
-      timeline(this, [[0.8, () => this.play('18_tanhuang')]]);
+      timeline(this, [[0.8, () => sfx('18_tanhuang')]]);
     }, 0);
   }
 
@@ -351,14 +347,14 @@ export class Level18 extends LevelBase {
     const sima = this.simaSpine!;
     this.state = 0;
     ll.setAnimation(0, '17_3', true);
-    this.play('18_zgl2');
+    sfx('18_zgl2');
     timeline(this, [
       [
         3.6,
         () => {
           ll.setAnimation(0, 'idle', true);
           sima.setAnimation(0, '17_3', true);
-          this.play('18_sm4');
+          sfx('18_sm4');
         },
       ],
       [
@@ -377,13 +373,13 @@ export class Level18 extends LevelBase {
   showDress(): void {
     this.shinvYiFu!.active = false;
     this.simaSpine!.setAnimation(0, '17_1', true);
-    this.play('18_pink');
+    sfx('18_pink');
     timeline(this, [
       [
         3.8,
         () => {
           this.llSpine!.setAnimation(0, '17_1', true);
-          this.play('18_zgl1');
+          sfx('18_zgl1');
         },
       ],
       [8.3, () => this.llSpine!.setAnimation(0, 'idle', true)],
@@ -395,11 +391,11 @@ export class Level18 extends LevelBase {
   showStoneInRiver(stone: Node): void {
     stone.active = false;
     stone.removeFromParent();
-    this.play('18_shuipiao');
+    sfx('18_shuipiao');
     this.simaSpine!.setAnimation(0, '17_4', false);
     timeline(this, [
-      [0.3, () => this.play('18_shuipiao')],
-      [0.8, () => this.play('18_sm3')],
+      [0.3, () => sfx('18_shuipiao')],
+      [0.8, () => sfx('18_sm3')],
     ]);
     lose(this, 3);
   }

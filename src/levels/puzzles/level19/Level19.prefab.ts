@@ -4,10 +4,10 @@ import { definePrefab } from '../../../engine/assets/Prefab';
 import { Color } from '../../../engine/core/Color';
 import type { Node } from '../../../engine/core/Node';
 import { BlockInput } from '../../../engine/ui/BlockInput';
-import { Button, clickHandler } from '../../../engine/ui/Button';
+import { clickHandler } from '../../../engine/ui/Button';
 import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { diaochanData, lvbuData, queqiaoData, xuanzeData, zhizunbaoData, zuheData } from './anims';
-import { eggBtn } from '../../kit';
+import { eggButton } from '../../kit';
 import { Level19 } from './Level19';
 
 export default definePrefab('Level19', () => {
@@ -56,9 +56,7 @@ export default definePrefab('Level19', () => {
 
   // The sun takes the top right: the hint button sits top left, the egg button bottom left.
   tipBtnNode(root, { x: -570, y: 290 });
-  const egg = buttonNode(root, 'eggBtn', '🥚彩蛋', [], { x: -570, y: -290, width: 100, height: 100 });
-  comp(egg, eggBtn, { eggIndex: 0 });
-  egg.getComponent(Button)!.clickEvents = [clickHandler(egg, eggBtn, 'clickEggBtn')];
+  eggButton(root, 'eggBtn', '🥚彩蛋', 0, { x: -570, y: -290, width: 100, height: 100 });
 
   comp(root, Level19, {
     bg,

@@ -6,7 +6,7 @@ import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
 import { getDistance } from '../../../scripts/Utils/Utils';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, egg, type Hotspot, inBox, LevelBase, lose, retire, timeline, win } from '../../kit';
+import { afterAnim, type Hotspot, inBox, LevelBase, retire, timeline, sfx, beginEnding, type Ending, whenDone } from '../../kit';
 import { uiManager } from '../../kit/shell';
 
 /** Cloud crossings that bring Zhizunbao. */
@@ -20,13 +20,6 @@ const PARKED_X = -2000;
 /** Dusk over the scene in egg 1. */
 const DUSK = new Color(35, 35, 35, 255);
 
-/** Runs `fn` once, when the skeleton's current animation next completes. */
-function whenDone(s: Skeleton, fn: () => void): void {
-  s.setCompleteListener(() => {
-    s.setCompleteListener(null);
-    fn();
-  });
-}
 
 /** Diaochan teases Lü Bu; the player must make him stay. */
 export class Level19 extends LevelBase {
@@ -61,7 +54,6 @@ export class Level19 extends LevelBase {
   /** The stone's first parent, where it goes back to from the slot. */
   private shitouHome: Node | null = null;
   /** An ending or egg has begun: no other may start, and no beat reopens the gate. */
-  private finale = false;
   /** The finger holding the sun; the hold follows that finger only. */
   private sunTouch = -1;
 
@@ -81,10 +73,6 @@ export class Level19 extends LevelBase {
     this.diaochanInitPosition = this.diaoChanSpine!.node.position;
     this.shitouInitPosition = this.shitou!.position;
     this.shitouHome = this.shitou!.parent;
-  }
-
-  private play(name: string): void {
-    GameApp.soundManager.playEffect(name);
   }
 
   // ---- touches ----
@@ -229,14 +217,12 @@ export class Level19 extends LevelBase {
     this.sunTouch = -1;
   }
 
-  /** Closes the gate for good; false when another ending has already begun. */
-  private beginEnding(): boolean {
-    if (this.finale) return false;
-    this.finale = true;
-    this.state = 0;
+  /** Closes the gate for good; null when another ending has already begun. */
+  private startEnding(): Ending | null {
+    const end = beginEnding(this);
     // One finger may still hold the sun while another ends the level: the egg must not follow.
-    this.stopSunHold();
-    return true;
+    if (end) this.stopSunHold();
+    return end;
   }
 
   // ---- beats that let the level go on ----
@@ -245,7 +231,7 @@ export class Level19 extends LevelBase {
   showYumNode(): void {
     if (this.moveCount < RUBS_NEEDED) return;
     this.zhizunbaoSpine!.node.active = true;
-    this.play('19_yun');
+    sfx('19_yun');
     this.zhizunbaoSpine!.setAnimation(0, 'idle', false);
   }
 
@@ -255,12 +241,12 @@ export class Level19 extends LevelBase {
     this.snapBack();
     this.state = 0;
     dc.setAnimation(0, '19_1', false);
-    this.play('19_dc1');
+    sfx('19_dc1');
     timeline(this, [
       [
         2.8,
         () => {
-          if (this.finale) return;
+          if (this.ended) return;
           dc.setAnimation(0, 'idle', true);
           this.state = 1;
           this.isShowKuang = true;
@@ -274,123 +260,127 @@ export class Level19 extends LevelBase {
   // ---- the choice panel ----
 
   /** Whether an option may be taken now; if so the panel goes and the ending begins. */
-  private choose(): boolean {
-    if (this.state === 0 || !this.isShowKuang || !this.beginEnding()) return false;
-    this.xuanzeSpine!.node.active = false;
-    return true;
+  private choose(): Ending | null {
+    if (this.state === 0 || !this.isShowKuang) return null;
+    const end = this.startEnding();
+    if (end) this.xuanzeSpine!.node.active = false;
+    return end;
   }
 
   clickBtn1(): void {
-    if (!this.choose()) return;
-    if (this.isShitouLu) this.showTrip();
-    else this.showPush();
+    const end = this.choose();
+    if (!end) return;
+    if (this.isShitouLu) this.showTrip(end);
+    else this.showPush(end);
   }
 
   /** Egg 0: with the stone in its slot, Lü Bu trips over it. */
-  private showTrip(): void {
+  private showTrip(end: Ending): void {
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_7', false);
     timeline(this, [
-      [1, () => this.play('19_lb1')],
+      [1, () => sfx('19_lb1')],
       [
         2,
         () => {
           dc.setAnimation(0, '19_7', false);
-          this.play('19_dc2');
+          sfx('19_dc2');
         },
       ],
       [
         3.3,
         () => {
           lb.setAnimation(0, '19_7_2', false);
-          this.play('19_qifei');
+          sfx('19_qifei');
         },
       ],
       [
         4.3,
         () => {
           this.showPair('19_7');
-          this.play('19_drop');
+          sfx('19_drop');
         },
       ],
     ]);
-    egg(this, 0, 6.3);
+    end.egg(0, 6.3);
   }
 
   /** The first option without the stone: a loss when Lü Bu's "19_2" ends. */
-  private showPush(): void {
-    afterAnim(this.lvbuSpine!, '19_2', false, () => lose(this));
-    this.play('19_lb1');
+  private showPush(end: Ending): void {
+    afterAnim(this.lvbuSpine!, '19_2', false, () => end.lose());
+    sfx('19_lb1');
     timeline(this, [
       [
         0.3,
         () => {
           this.diaoChanSpine!.setAnimation(0, '19_2', false);
-          this.play('19_dc2');
+          sfx('19_dc2');
         },
       ],
-      [1.5, () => this.play('19_dc3')],
-      [1.9, () => this.play('19_putong')],
+      [1.5, () => sfx('19_dc3')],
+      [1.9, () => sfx('19_putong')],
     ]);
   }
 
   clickBtn2(): void {
-    if (!this.choose()) return;
+    const end = this.choose();
+    if (!end) return;
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_3', false);
-    this.play('19_lb2');
+    sfx('19_lb2');
     timeline(this, [
       [
         1,
         () => {
           lb.timeScale = 0;
           dc.setAnimation(0, '19_3', false);
-          this.play('19_dc4');
+          sfx('19_dc4');
         },
       ],
       [
         2.4,
         () => {
           lb.timeScale = 1;
-          this.play('19_lb3');
+          sfx('19_lb3');
           dc.timeScale = 0.7;
         },
       ],
-      [3.3, () => this.play('19_dc3')],
-      [3.7, () => this.play('19_putong')],
+      [3.3, () => sfx('19_dc3')],
+      [3.7, () => sfx('19_putong')],
     ]);
-    lose(this, 6);
+    end.lose(6);
   }
 
   clickBtn3(): void {
-    if (!this.choose()) return;
+    const end = this.choose();
+    if (!end) return;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_0', false);
-    this.play('19_lb4');
+    sfx('19_lb4');
     timeline(this, [
       [
         4,
         () => {
           this.diaoChanSpine!.setAnimation(0, '19_4', true);
-          this.play('19_dc5');
+          sfx('19_dc5');
         },
       ],
       [
         6,
         () => {
           if (this.isShitouLu) {
-            this.play('19_drop');
+            sfx('19_drop');
             lb.setAnimation(0, '19_4_2', false);
           } else {
-            this.play('19_chuizou');
+            sfx('19_chuizou');
             lb.setAnimation(0, '19_4', false);
           }
         },
       ],
     ]);
-    lose(this, 9);
+    end.lose(9);
   }
 
   // ---- endings ----
@@ -407,23 +397,24 @@ export class Level19 extends LevelBase {
 
   /** The crown on Zhizunbao: Lü Bu is free for Diaochan. */
   private showWin(): void {
-    if (!this.beginEnding()) return;
+    const end = this.startEnding();
+    if (!end) return;
     const zzb = this.zhizunbaoSpine!;
     const lb = this.lvbuSpine!;
     afterAnim(zzb, '19_9', false, () => {
       zzb.node.active = false;
       lb.timeScale = 0.7;
       lb.setAnimation(0, '19_9', false);
-      this.play('13_bidong');
+      sfx('13_bidong');
       timeline(this, [
         [
           1.5,
           () => {
             lb.timeScale = 1;
-            this.play('19_yssa');
+            sfx('19_yssa');
             whenDone(lb, () => {
               this.showPair('19_9');
-              win(this, 3);
+              end.win(3);
             });
           },
         ],
@@ -431,32 +422,34 @@ export class Level19 extends LevelBase {
     });
     retire(this.guanNode!, PARKED_X);
     this.raise(lb.node);
-    this.play('19_zzb');
+    sfx('19_zzb');
     timeline(this, [[3, () => this.raise(this.diaoChanSpine!.node)]]);
   }
 
   /** Diaochan dropped on Lü Bu. */
   private showKabedon(): void {
-    if (!this.beginEnding()) return;
-    this.play('13_bidong');
-    whenDone(this.showPair('19_6'), () => lose(this));
-    timeline(this, [[2, () => this.play('19_drop')]]);
+    const end = this.startEnding();
+    if (!end) return;
+    sfx('13_bidong');
+    whenDone(this.showPair('19_6'), () => end.lose());
+    timeline(this, [[2, () => sfx('19_drop')]]);
   }
 
   /** Lü Bu tapped. */
   private showTantrum(): void {
-    if (!this.beginEnding()) return;
+    const end = this.startEnding();
+    if (!end) return;
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     lb.setAnimation(0, '19_0', false);
-    this.play('19_lb6');
+    sfx('19_lb6');
     timeline(this, [
       [
         4,
         () => {
           dc.timeScale = 2;
           dc.setAnimation(0, '19_5', true);
-          this.play('19_dc6');
+          sfx('19_dc6');
         },
       ],
       [
@@ -465,25 +458,26 @@ export class Level19 extends LevelBase {
           dc.timeScale = 1;
           dc.setAnimation(0, 'idle', true);
           lb.setAnimation(0, '19_5', false);
-          this.play('19_duojiao');
+          sfx('19_duojiao');
         },
       ],
-      [9.5, () => this.play('19_zaonie')],
+      [9.5, () => sfx('19_zaonie')],
     ]);
-    lose(this, 12.5);
+    end.lose(12.5);
   }
 
   /** Egg 1, the sun held: dusk falls and a magpie bridge joins the two. */
   showEgg2(): void {
-    if (!this.beginEnding()) return;
+    const end = this.startEnding();
+    if (!end) return;
     const dc = this.diaoChanSpine!;
     const lb = this.lvbuSpine!;
     const bridge = this.queqiaoSpine!;
-    this.play('19_moon');
+    sfx('19_moon');
     for (const n of [this.bg!, this.qiang!, this.shitou!]) tween(n).to(1, { color: DUSK }).start();
     tween(this.yun!)
       .to(1, { color: DUSK })
-      .call(() => this.play('19_tonghua'))
+      .call(() => sfx('19_tonghua'))
       .start();
     timeline(this, [
       [
@@ -508,12 +502,12 @@ export class Level19 extends LevelBase {
         () => {
           afterAnim(dc, '19_8', false, () => {
             this.showPair('19_8');
-            egg(this, 1, 2);
+            end.egg(1, 2);
           });
           lb.setAnimation(0, '19_8', false);
-          this.play('19_lblaugh');
-          this.play('19_dclaugh');
-          this.play('19_rengwuqi');
+          sfx('19_lblaugh');
+          sfx('19_dclaugh');
+          sfx('19_rengwuqi');
         },
       ],
     ]);

@@ -4,12 +4,12 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { tween } from '../../../engine/tween/Tween';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, type Drop, type Hotspot, LevelBase, retire, timeline, win } from '../../kit';
+import { afterAnim, type Drop, type Hotspot, LevelBase, retire, timeline, win, sfx } from '../../kit';
 
-const sfx = (name: string) => GameApp.soundManager.playEffect(name);
 
 /** Every drop here is judged by the two boxes overlapping, never by where the finger lifts. */
-const meets = (a: Node, b: Node) => GameApp.uiManager?.intersect(a, b, 0, 1) ?? false;
+/** Whether two nodes' boxes overlap, no margin (UIManager's intersect). */
+const touching = (a: Node, b: Node) => GameApp.uiManager?.intersect(a, b, 0, 1) ?? false;
 
 /** Found things go this far off-screen, so no box test reaches them again. */
 const PARK = -3000;
@@ -169,7 +169,7 @@ export class Level20 extends LevelBase {
   protected onRelease(name: string, at: Vec2): void {
     switch (name) {
       case 'daxiangBtn':
-        this.judge(at, [[this.cccxRect!, () => meets(this.daxiangBtn!, this.cccxRect!), () => this.showCccx()]], () => {
+        this.judge(at, [[this.cccxRect!, () => touching(this.daxiangBtn!, this.cccxRect!), () => this.showCccx()]], () => {
           this.snapBack();
           this.raise(this.caochongNode!);
         });
@@ -181,7 +181,7 @@ export class Level20 extends LevelBase {
         break;
       case 'daocaoren': {
         const rect = this.daocaoren!.getChildByName('rect')!;
-        this.judge(at, [[this.ccjjRect!, () => meets(rect, this.ccjjRect!), () => this.showCcjj()]]);
+        this.judge(at, [[this.ccjjRect!, () => touching(rect, this.ccjjRect!), () => this.showCcjj()]]);
         break;
       }
       case 'guanyuSpine':
@@ -189,7 +189,7 @@ export class Level20 extends LevelBase {
         break;
       case 'zhangfeiSpine': {
         const rect = this.zhangfeiSpine!.node.getChildByName('rect')!;
-        this.judge(at, [[this.qiaoRect!, () => meets(rect, this.qiaoRect!), () => this.showDzcbp()]]);
+        this.judge(at, [[this.qiaoRect!, () => touching(rect, this.qiaoRect!), () => this.showDzcbp()]]);
         break;
       }
       case 'meiziSpine':
@@ -199,7 +199,7 @@ export class Level20 extends LevelBase {
         if (this.meiziCount >= 3 && !this.wmzg) this.showWmzk();
         break;
       case 'douzi':
-        this.judge(at, [[this.guoRect!, () => meets(this.guoRect!, this.douzi!), () => this.showZdrdq()]]);
+        this.judge(at, [[this.guoRect!, () => touching(this.guoRect!, this.douzi!), () => this.showZdrdq()]]);
         break;
       case 'bingSpine1':
       case 'bingSpine2':
@@ -207,13 +207,13 @@ export class Level20 extends LevelBase {
         this.dropBing(at, Number(name.slice(-1)) as 1 | 2 | 3);
         break;
       case 'zhugeSpine':
-        this.judge(at, [[this.caowuRect!, () => meets(this.caowuRect!, this.zhugeRect!), () => this.enterCaowu('zhuge')]], () => {
+        this.judge(at, [[this.caowuRect!, () => touching(this.caowuRect!, this.zhugeRect!), () => this.enterCaowu('zhuge')]], () => {
           this.snapBack();
           this.raise(this.ccSpine!.node, this.caochongNode!, this.qiaoParent(), this.chuanNode!);
         });
         break;
       case 'liubeiSpine':
-        this.judge(at, [[this.caowuRect!, () => meets(this.caowuRect!, this.liubeiRect!), () => this.enterCaowu('liubei')]], () => {
+        this.judge(at, [[this.caowuRect!, () => touching(this.caowuRect!, this.liubeiRect!), () => this.enterCaowu('liubei')]], () => {
           this.snapBack();
           const lb = this.liubeiSpine!;
           afterAnim(lb, 'idle_1', false, () => lb.setAnimation(0, 'idle', true));
@@ -221,7 +221,7 @@ export class Level20 extends LevelBase {
         });
         break;
       case 'menghuoSpine':
-        this.judge(at, [[this.yingzhangRect!, () => meets(this.yingzhangRect!, this.menghuoBtn!), () => this.catchMengHuo()]]);
+        this.judge(at, [[this.yingzhangRect!, () => touching(this.yingzhangRect!, this.menghuoBtn!), () => this.catchMengHuo()]]);
         break;
     }
   }
@@ -250,8 +250,8 @@ export class Level20 extends LevelBase {
     const title = this.kongchengTitle!;
     const drops: Drop[] = ([1, 2, 3] as const)
       .filter((j) => j !== i)
-      .map((j): Drop => [this.caodui(j), () => meets(hay, this.caodui(j)), () => this.mergeCaodui(hay, this.caodui(j))]);
-    drops.push([title, () => title.active && meets(hay, title), () => this.showMaicheng(hay)]);
+      .map((j): Drop => [this.caodui(j), () => touching(hay, this.caodui(j)), () => this.mergeCaodui(hay, this.caodui(j))]);
+    drops.push([title, () => title.active && touching(hay, title), () => this.showMaicheng(hay)]);
     this.judge(at, drops);
   }
 
@@ -367,7 +367,7 @@ export class Level20 extends LevelBase {
     const rect = this.bingRect(i);
     const drops = ([1, 2, 3] as const)
       .filter((j) => j !== i)
-      .map((j): Drop => [() => this.bingRect(j), () => meets(rect, this.bingRect(j)), () => this.mergeBing(i, j)]);
+      .map((j): Drop => [() => this.bingRect(j), () => touching(rect, this.bingRect(j)), () => this.mergeBing(i, j)]);
     this.judge(at, drops);
   }
 

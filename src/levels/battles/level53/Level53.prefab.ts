@@ -36,6 +36,8 @@ function hpBar(parent: Node, side: 'gg' | 'ff', x: number, name: string): { bar:
   const bar = barNode.getComponent(Sprite)!;
   bar.type = 'filled';
   bar.fillType = 'horizontal';
+  // Zhang Fei's fill is negative: it runs from the far end.
+  if (side === 'ff') bar.fillStart = 1;
   const hp = labelNode(box, `${side}HpLabel`, '1000', { width: 160, height: 36, fontSize: 26, bold: true });
   labelNode(box, `${side}Name`, name, { y: 36, width: 200, height: 32, fontSize: 26, bold: true });
   return { bar, hp: label(hp) };
@@ -82,7 +84,7 @@ export default definePrefab('Level53', () => {
   const huaTuo = skeletonNode(root, 'huaTuoSpine', huaTuoData, '', { x: 250, y: -120, caption: '华佗' });
   const burst = skeletonNode(root, 'burstSpine', burstData, '', { caption: '💥' });
   const life = skeletonNode(root, 'lifeSpine', lifeData, '', { caption: '回血' });
-  const open = skeletonNode(root, 'openSpine', openData, '', { y: 60, caption: '开战' });
+  const open = skeletonNode(root, 'openSpine', openData, '', { y: 90, caption: '开战' });
   const itemNode = spriteNode(root, 'itemNode', '', { width: 90, height: 90, active: false, zIndex: 1000 });
 
   tipBtnNode(root);

@@ -111,5 +111,5 @@ export const burstData = skeletonData('level53_burst', { items: 0.4 }, { width: 
 export const lifeData = skeletonData('level53_life', { anim: 0.8 }, { width: 160, height: 160 });
 export const lianData = skeletonData('level53_lian', { animation: 3 }, { width: 1280, height: 80 });
 export const fightData = skeletonData('level53_fight', { fight: 0.6 }, { width: 300, height: 140 });
-export const openData = skeletonData('level53_open', { animation: 1 }, { width: 400, height: 160 });
+export const openData = skeletonData('level53_open', { animation: 1 }, { width: 220, height: 90 });
 export const playFxData = skeletonData('level53_playfx', { gg: 1, ff: 1 }, { width: 220, height: 60 });

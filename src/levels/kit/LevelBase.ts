@@ -213,13 +213,23 @@ export abstract class LevelBase extends Component {
 
   /** Touch end and cancel (judged at the last location): dispatches on `targetName`, then clears it. */
   onTouchEndCallback(e: TouchEvent): void {
-    if (this.ended || this.state === 0 || !this.targetName || this.foreignFinger(e)) return;
+    if (this.foreignFinger(e)) return;
+    if (this.ended || this.state === 0) {
+      // A release under a shut gate drops its target, so a later touch cannot replay it.
+      this.clearTarget();
+      return;
+    }
+    if (!this.targetName) return;
     if (this.options.endIgnoredWhileResult && uiManager().getPopup('ResultPop')) return;
     const loc = e.type === 'touchcancel' ? e.getPreviousLocation() : e.getLocation();
     const at = this.worldPoint(loc);
     if (this.__drag && this.__drag.node === this.targetNode) at.y += this.__drag.lift;
     const name = this.targetName;
     this.onRelease(name, at, e);
+    this.clearTarget();
+  }
+
+  private clearTarget(): void {
     this.targetName = '';
     this.targetNode = null;
     this.__drag = null;

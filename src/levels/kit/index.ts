@@ -103,6 +103,16 @@
  *   drawn clockwise / counter-clockwise around the node), `midRect` (a turn either way plays
  *   "26_xuanzhuan" and calls `showSiNan`). The turn props need a sweep of `TURN_DEGREES` about
  *   the node's centre and call only while the gate is open; each gesture counts on its own.
+ * - Song levels: `LevelN extends SongLevel` (set `lines`; prefab binds `ciArray1`, `ciArray2`,
+ *   `ci1Sprite`, `ci2Sprite` (filled), `ciLabel`, `tipUI` with its "tipBtn"). `showLine(i)` shows
+ *   line i with the bar empty; `startLine(seconds)` sets the counter ("n/lines" from
+ *   `completeCount`) and fills the bar by elapsed time, full on the first frame at or past the
+ *   end, then `onBarFull()`. Camera (the shell's main camera): `moveCamera(to, s, then)`,
+ *   `moveCameraBy`, `zoomCamera(to, s, {from, then})`, `stepZoom(rate, bound, then)` (per frame),
+ *   `setCamera`, `restCamera`, `spotOf(node)`; drags pass `zoom: this.zoom`. `fixPanel(true)` puts
+ *   `tipUI` into the fixed group "tipUI" (`setRenderGroup` for any node); `fadeCover`,
+ *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
+ *   has its own `update` calls `super.update(dt)`.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -128,3 +138,5 @@ export { yuanJing } from './yuanJing';
 export { TURN_DEGREES, type TurnDirection, TurnProp } from './TurnProp';
 export { fengche } from './fengche';
 export { midRect } from './midRect';
+export { setRenderGroup } from './renderGroup';
+export { type ReplayStep, SongLevel } from './SongLevel';

@@ -112,7 +112,8 @@
  *   `setCamera`, `restCamera`, `spotOf(node)`; drags pass `zoom: this.zoom`. `fixPanel(true)` puts
  *   `tipUI` into the fixed group "tipUI" (`setRenderGroup` for any node); `fadeCover`,
  *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
- *   has its own `update` calls `super.update(dt)`.
+ *   has its own `update` calls `super.update(dt)`. Prefab: `lyricPanel(root, y)` builds `tipUI`
+ *   with its sprites, label and hint button; `lyricFrames(words)` the images.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -140,3 +141,4 @@ export { fengche } from './fengche';
 export { midRect } from './midRect';
 export { setRenderGroup } from './renderGroup';
 export { type ReplayStep, SongLevel } from './SongLevel';
+export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';

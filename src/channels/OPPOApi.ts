@@ -1,6 +1,6 @@
 import { AppConst } from '../shell/AppConst';
 import type { ADSdk, SdkData, VideoCallback } from './ADSdk';
-import { keep, type VideoAdapter, once, showLogged, systemInfo, videoOf } from './adapterBase';
+import { keep, type VideoAdapter, quickGameShortcut, showLogged, systemInfo, videoOf } from './adapterBase';
 import { removeNativeLayer } from './NativeInsertLayer';
 import { findPlatform, type NativeAd, type NativeAdEntry, PLATFORM_GLOBALS, type PlatformAd, type QuickGamePlatform } from './platformApi';
 import { QQ_RULES } from './RewardedVideo';
@@ -115,21 +115,8 @@ export const OPPOApi = {
     console.log('OPPO 没有onShare功能');
   },
 
-  /** The caller always hears back: 1 when the shortcut is (or already was) there, -1 otherwise. */
   saveAppToDesktop(callback?: (r: number) => void): void {
-    const answer = once(callback);
-    const api = this.api;
-    if (!api?.hasShortcutInstalled || !api.installShortcut) {
-      answer(-1);
-      return;
-    }
-    api.hasShortcutInstalled({
-      success: (installed) => {
-        if (installed) answer(1);
-        else api.installShortcut?.({ success: () => answer(1), fail: () => answer(-1) });
-      },
-      fail: () => answer(-1),
-    });
+    quickGameShortcut(this.api, callback);
   },
 
   get versionCode(): number {

@@ -1,5 +1,5 @@
 import type { ADSdk, SdkData, VideoCallback } from './ADSdk';
-import { keep, type VideoAdapter, once, videoOf } from './adapterBase';
+import { keep, type VideoAdapter, once, quickGameShortcut, videoOf } from './adapterBase';
 import { removeNativeLayer } from './NativeInsertLayer';
 import { findPlatform, type NativeAd, type NativeAdEntry, PLATFORM_GLOBALS, type PlatformAd, type QuickGamePlatform } from './platformApi';
 import { QQ_RULES } from './RewardedVideo';
@@ -117,21 +117,7 @@ export const VIVOApi = {
   },
 
   saveAppToDesktop(callback?: (r: number) => void): void {
-    const answer = once(callback);
-    const api = this.api;
-    if (!api?.hasShortcutInstalled || !api.installShortcut) {
-      answer(-1);
-      return;
-    }
-    api.hasShortcutInstalled({
-      success: (installed) => {
-        if (installed) {
-          console.log('vivo shortcut already installed');
-          answer(1);
-        } else api.installShortcut?.({ success: () => answer(1), fail: () => answer(-1) });
-      },
-      fail: () => answer(-1),
-    });
+    quickGameShortcut(this.api, callback);
   },
 
   showNativeAd(callback?: (entry: NativeAdEntry) => void): void {

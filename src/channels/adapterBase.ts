@@ -1,5 +1,5 @@
 import type { ADSdk, SdkData, VideoCallback } from './ADSdk';
-import type { PlatformAd, RewardedVideoAd, SystemInfo } from './platformApi';
+import type { PlatformAd, QuickGamePlatform, RewardedVideoAd, SystemInfo } from './platformApi';
 import { RewardedVideo, type VideoRules } from './RewardedVideo';
 
 /** What every mini-game adapter holds: the façade, its platform object and its rewarded video. */
@@ -72,3 +72,22 @@ export function once(cb: ((r: number) => void) | undefined): (r: number) => void
 }
 
 export type { VideoCallback };
+
+/**
+ * The quick-game desktop shortcut: 1 when it is (or already was) on the desktop, -1 when it could
+ * not be added or the platform cannot tell; the caller always hears back, once.
+ */
+export function quickGameShortcut(api: QuickGamePlatform | null, callback: ((r: number) => void) | undefined): void {
+  const answer = once(callback);
+  if (!api?.hasShortcutInstalled || !api.installShortcut) {
+    answer(-1);
+    return;
+  }
+  api.hasShortcutInstalled({
+    success: (installed) => {
+      if (installed) answer(1);
+      else api.installShortcut?.({ success: () => answer(1), fail: () => answer(-1) });
+    },
+    fail: () => answer(-1),
+  });
+}

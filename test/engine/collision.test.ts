@@ -80,7 +80,11 @@ describe('contact sequence', () => {
       ['wall:exit:mover', 'mover:exit:wall'],
       [],
     ]);
-    expect(wall.getComponent(BoxCollider)!.size).toEqual({ width: 20, height: 20 });
+    // The pair was forgotten at the exit: meeting again is a new enter, not a stay.
+    mover.x = wall.x - 20;
+    log = [];
+    director.tick();
+    expect(log).toEqual(['wall:enter:mover', 'mover:enter:wall']);
   });
 
   it('keeps the previous and current world boxes of each collider', () => {

@@ -107,7 +107,9 @@ describe('frame order', () => {
     await h.frames(3);
     expect(seen).toEqual([0.016667, 0.016666, 0.016667]);
     expect(director.time).toBe(50000);
-    expect(Number.isInteger(director.gameTime)).toBe(true);
+    // Frame times come from the frame count, not from adding rounded lengths: no drift.
+    await h.frames(57);
+    expect([director.time, director.gameTime]).toEqual([1_000_000, 1_000_000]);
   });
 });
 

@@ -44,6 +44,29 @@ describe('harness time', () => {
     await expect(h.until(() => false, 0.5, 'the impossible')).rejects.toThrow('harness.until: the impossible not met within 0.5 s');
     expect(director.frame).toBe(42);
   });
+
+  it('every wait fails with a message when the clock stops, instead of looping for ever', async () => {
+    h = await createHarness();
+    const tick = director.tick;
+    // A broken frame loop: frames go by, time does not.
+    director.tick = function (this: typeof director) {
+      this.frame++;
+    };
+    try {
+      await expect(h.advance(1)).rejects.toThrow('harness.advance: 1 s of game time not reached in 130 frames');
+      await expect(h.until(() => director.time > 0, 0.5, 'time to pass')).rejects.toThrow('harness.until: time to pass not met within 0.5 s');
+    } finally {
+      director.tick = tick;
+    }
+    let tries = 0;
+    const act = async () => {
+      tries++;
+      await h.frames(1);
+    };
+    await expect(h.repeatUntil(() => false, act, 3, 'the impossible')).rejects.toThrow('harness.repeatUntil: the impossible not met after 3 tries');
+    expect(tries).toBe(3);
+    expect(await h.repeatUntil(() => tries >= 5, act, 3)).toBe(2);
+  });
 });
 
 describe('harness platform', () => {
@@ -59,6 +82,17 @@ describe('harness platform', () => {
     h.setNow(new Date(2027, 0, 1));
     expect(new Date(now()).getFullYear()).toBe(2027);
     expect(h.storage.getItem('save')).toBeNull();
+  });
+
+  it('draws by its seed: the same seed repeats, another seed gives other draws', async () => {
+    const draws = async (seed: number) => {
+      h?.finish();
+      h = await createHarness({ seed });
+      return Array.from({ length: 5 }, () => random());
+    };
+    const [a, b, a2] = [await draws(7), await draws(8), await draws(7)];
+    expect(a2).toEqual(a);
+    expect(b.some((x, i) => x === a[i])).toBe(false);
   });
 
   it.each([

@@ -278,6 +278,22 @@ describe('touch sequence', () => {
     expect(nodes.b.isValid).toBe(true);
   });
 
+  it('a claimer deactivated in the middle of a touch gets neither its move nor its end', async () => {
+    const { nodes, log } = build([
+      ['parent', { x: 640, y: 360, width: 400, height: 400 }],
+      ['child', { x: 0, y: 0 }, 'parent'],
+    ]);
+    await h.touchStart('child');
+    nodes.child.active = false;
+    await h.touchMove({ x: 700, y: 360 });
+    await h.touchEnd();
+    expect(log.map((r) => `${r.type} ${r.node}`)).toEqual(['touchstart child', 'touchstart parent']);
+    // Shown again, it claims the next touch as before.
+    nodes.child.active = true;
+    await h.tap('child');
+    expect(log.slice(2).map((r) => `${r.type} ${r.node}`)).toEqual(['touchstart child', 'touchstart parent', 'touchend child', 'touchend parent']);
+  });
+
   it('a touch that starts on nothing stays unclaimed when it slides over a node', async () => {
     const { log } = build([['n', { x: 640, y: 360 }]]);
     await h.drag({ x: 100, y: 100 }, 'n');

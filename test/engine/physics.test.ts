@@ -166,6 +166,22 @@ describe('units and syncing', () => {
     expect(physicsManager.world.getBodyList()!.getAngle()).toBeCloseTo(Math.PI / 2, 5);
   });
 
+  it('a body sits in metres of 32 px, and moves in metres per second', () => {
+    const n = bodyNode('crate', 'dynamic', { x: 64, y: 96, width: 32, height: 32 });
+    const rb = n.getComponent(RigidBody)!;
+    rb.gravityScale = 0;
+    const body = rb.__body!;
+    expect(body.getPosition()).toEqual({ x: 2, y: 3 });
+    rb.linearVelocity = v2(320, -64);
+    expect(body.getLinearVelocity()).toEqual({ x: 10, y: -2 });
+    // A 32 × 32 px box is one square metre: at density 1, one kilogram.
+    expect(body.getMass()).toBeCloseTo(1, 9);
+    // Half a second: 10 m/s takes it 5 m on, to 7 m, which is 224 px.
+    ticks(30);
+    expect(body.getPosition().x).toBeCloseTo(7, 6);
+    expect(n.x).toBeCloseTo(224, 4);
+  });
+
   it('a node moved by code carries its body; a child of a moved parent follows too', () => {
     ground();
     const box = crate();

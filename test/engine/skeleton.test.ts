@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Skeleton } from '../../src/engine/anim/Skeleton';
 import { type SkeletonData, skeletonData } from '../../src/engine/anim/SkeletonData';
 import { instantiate } from '../../src/engine/assets/instantiate';
+import { Component } from '../../src/engine/core/Component';
 import { director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
 import { createHarness, type Harness } from '../support/harness';
@@ -93,6 +94,30 @@ describe('skeleton', () => {
     sk.setAnimation(0, 'hit', false);
     await h.advance(1.5);
     expect(log).toEqual(['event strike', 'complete idle@72']);
+  });
+
+  it('an entry replaced by the event at its last instant does not complete, though both fall in one frame', async () => {
+    const { sk, log } = figure();
+    sk.setEventListener((_e, ev) => {
+      log.push(`event ${ev.data.name}@${director.frame}`);
+      if (ev.data.name === 'end') sk.setAnimation(0, 'raise', false);
+    });
+    sk.setAnimation(0, 'hit', false);
+    await h.advance(1);
+    // "end" sits at 0.5 s, where "hit" also completes: only the new entry's completion follows.
+    expect(log).toEqual(['event strike@12', 'event end@30', 'complete raise@48']);
+  });
+
+  it('an entry set inside update begins on the next frame, like one set between frames', async () => {
+    const { sk, log } = figure();
+    class Walker extends Component {
+      update(): void {
+        if (director.frame === 3) sk.setAnimation(0, 'walk', false);
+      }
+    }
+    sk.node.addComponent(Walker);
+    await h.frames(5);
+    expect(log).toEqual(['event walk step@4']);
   });
 
   it('keeps its time scale across animations and plays faster by it', async () => {

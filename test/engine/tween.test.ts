@@ -65,6 +65,34 @@ describe('tween timing', () => {
   });
 });
 
+describe('tween started inside update', () => {
+  /** Starts a tween on its node in the update of frame `at`. */
+  class Starter extends Component {
+    at = 3;
+    log: string[] = [];
+    update(): void {
+      if (director.frame !== this.at) return;
+      tween(this.node)
+        .call(() => this.log.push(`first step@${director.frame}`))
+        .to(3 / 60, { x: 30 })
+        .start();
+    }
+  }
+
+  it('takes its first step on the next frame, like one started between frames', async () => {
+    h = await createHarness();
+    const n = box('n');
+    const s = n.addComponent(Starter);
+    await h.frames(3);
+    expect([s.log, n.x]).toEqual([[], 0]);
+    await h.frames(1);
+    expect(s.log).toEqual(['first step@4']);
+    expect(n.x).toBeCloseTo(10, 2);
+    await h.frames(2);
+    expect(n.x).toBe(30);
+  });
+});
+
 describe('tween values', () => {
   beforeEach(async () => {
     h = await createHarness();
@@ -81,6 +109,14 @@ describe('tween values', () => {
     await h.advance(0.5);
     expect([n.x, n.y, n.angle, n.scaleX, n.scaleY, n.opacity, host.value]).toEqual([12.34, 56.78, -33.3, 1.7, 1.7, 255, 1 / 3]);
     expect(n.color.equals(new Color(10, 20, 30))).toBe(true);
+  });
+
+  it('sets the end value even where interpolating to it would miss by a rounding error', async () => {
+    // 0.7 + (0.1 - 0.7) * 1 is 0.09999999999999998.
+    const n = box('n', { x: 0.7, y: 0.3 });
+    tween(n).to(0.25, { x: 0.1, y: 0.9 }).start();
+    await h.advance(0.3);
+    expect([n.x, n.y]).toEqual([0.1, 0.9]);
   });
 
   it('by() adds to the value the step starts from', async () => {

@@ -408,9 +408,12 @@ describe('ParticleSystem', () => {
     ticks(10);
     ps.stopSystem();
     expect(ps.isPlaying).toBe(false);
-    const count = ps.particleCount;
+    const before = [...ps.particles];
+    expect(before.length).toBeGreaterThan(0);
     director.tick();
-    expect(ps.particleCount).toBeLessThanOrEqual(count);
+    // None born after the stop; those in flight (a quarter-second life) are all still there.
+    expect(ps.particles.length).toBe(before.length);
+    expect(ps.particles.every((p) => before.includes(p))).toBe(true);
     expect(n.isValid).toBe(true);
     ticks(20);
     expect(ps.particleCount).toBe(0);

@@ -31,10 +31,15 @@ const FLOOR: XY = { x: 640, y: 160 };
 /** Remote presses from the TV's current channel up to the love song, waiting out the horror film. */
 async function toLoveSong(): Promise<void> {
   if (level.channel === 0) await h.tap('TV');
-  while (level.channel !== 3) {
-    await h.tap('nextBtn');
-    if (level.state === 0) await h.advance(2);
-  }
+  await h.repeatUntil(
+    () => level.channel === 3,
+    async () => {
+      await h.tap('nextBtn');
+      if (level.state === 0) await h.advance(2);
+    },
+    8,
+    'the TV on the love song (channel 3)',
+  );
   await h.frames(1);
 }
 

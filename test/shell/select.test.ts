@@ -290,14 +290,20 @@ describe('mode road', () => {
     ['btn1', 51, 81, 1],
     ['btn2', 24, 82, 31],
   ])('%s lists %i levels newest first, four tiles a frame', async (btn, count, first, last) => {
-    h = await openStage();
-    await h.tap(btn);
-    await h.until(() => screenName() === 'ChooseUI');
-    const perFrame: number[] = [listIds(h).length];
-    while (perFrame[perFrame.length - 1] < count) {
-      await h.frames(1);
-      perFrame.push(listIds(h).length);
-    }
+    const g = await openStage();
+    h = g;
+    await g.tap(btn);
+    await g.until(() => screenName() === 'ChooseUI');
+    const perFrame: number[] = [listIds(g).length];
+    await g.repeatUntil(
+      () => perFrame[perFrame.length - 1] >= count,
+      async () => {
+        await g.frames(1);
+        perFrame.push(listIds(g).length);
+      },
+      Math.ceil(count / 4) + 2,
+      `${count} tiles listed`,
+    );
     expect(perFrame.every((n, i) => n === Math.min(count, 4 * (i + 1)))).toBe(true);
     const ids = listIds(h);
     expect([ids[0], ids[ids.length - 1]]).toEqual([first, last]);

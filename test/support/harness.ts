@@ -2,7 +2,7 @@ import { Skeleton } from '../../src/engine/anim/Skeleton';
 import { assetManager, resources } from '../../src/engine/assets/Resources';
 import { director } from '../../src/engine/core/Director';
 import { Node } from '../../src/engine/core/Node';
-import { TIME_SLACK } from '../../src/engine/core/Scheduler';
+import { TIME_SLACK } from '../../src/engine/core/DueTime';
 import type { XY } from '../../src/engine/core/Vec2';
 import type { KeyName, PointerKind } from '../../src/engine/input/InputManager';
 import { installPlatform, type PlatformServices, platform, resetHostExposures } from '../../src/engine/platform';
@@ -46,6 +46,15 @@ let active: Harness | null = null;
 function envEcho(): boolean {
   const env = (globalThis as { process?: { env?: Record<string, string | undefined> } }).process?.env;
   return env?.HARNESS_ECHO === '1';
+}
+
+/**
+ * The most frames a wait of `seconds` may take: twice the frames at the current rate, and a few
+ * more. A clock that stopped advancing fails the wait here instead of looping for ever (the loop
+ * only awaits settled promises, so no test timeout could stop it).
+ */
+function frameBound(seconds: number): number {
+  return Math.ceil(Math.max(0, seconds) * director.frameRate * 2) + 10;
 }
 
 function toMs(d: Date | number | string): number {
@@ -135,7 +144,11 @@ export class Harness {
    */
   async advance(seconds: number): Promise<void> {
     const end = director.time + Math.round(seconds * 1e6);
-    while (director.time + TIME_SLACK < end) await this.step();
+    const limit = frameBound(seconds);
+    for (let i = 0; director.time + TIME_SLACK < end; i++) {
+      if (i === limit) throw new Error(`harness.advance: ${seconds} s of game time not reached in ${limit} frames (is the clock stuck?)`);
+      await this.step();
+    }
   }
 
   /**
@@ -145,11 +158,26 @@ export class Harness {
   async until(pred: () => boolean, maxSeconds = 10, what = 'condition'): Promise<number> {
     const start = director.time;
     const end = start + Math.round(maxSeconds * 1e6);
-    while (!pred()) {
-      if (director.time >= end) throw new Error(`harness.until: ${what} not met within ${maxSeconds} s`);
+    const limit = frameBound(maxSeconds);
+    for (let i = 0; !pred(); i++) {
+      if (director.time >= end || i === limit) throw new Error(`harness.until: ${what} not met within ${maxSeconds} s`);
       await this.step();
     }
     return (director.time - start) / 1e6;
+  }
+
+  /**
+   * Runs `act` (which plays frames) until `pred` holds, checked before each try; throws after
+   * `maxTries` tries. For test loops that step toward a state, so that a broken rule fails with a
+   * message instead of looping for ever. Returns the tries taken.
+   */
+  async repeatUntil(pred: () => boolean, act: () => Promise<void>, maxTries: number, what = 'condition'): Promise<number> {
+    let tries = 0;
+    for (; !pred(); tries++) {
+      if (tries === maxTries) throw new Error(`harness.repeatUntil: ${what} not met after ${maxTries} tries`);
+      await act();
+    }
+    return tries;
   }
 
   // ---- touch and keys ----

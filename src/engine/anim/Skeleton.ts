@@ -1,7 +1,8 @@
 import { Component } from '../core/Component';
 import { director, type FrameSystem } from '../core/Director';
+import { componentInPlay } from '../core/inPlay';
 import type { Node } from '../core/Node';
-import { toMicros } from '../core/Scheduler';
+import { actsIn, toMicros } from '../core/DueTime';
 import type { AnimationInfo, SkeletonData } from './SkeletonData';
 
 /** The entry playing on a track. */
@@ -205,8 +206,8 @@ export class Skeleton extends Component {
   /** Internal: one frame of animation time. */
   __step(dtMicros: number): void {
     const entry = this.__entry;
-    if (!entry || this.paused || !this.node.activeInHierarchy || !this.enabledInHierarchy) return;
-    if (entry.setFrame >= director.frame) return;
+    if (!entry || this.paused || !componentInPlay(this)) return;
+    if (!actsIn(entry.setFrame, director.frame)) return;
     const delta = Math.round(dtMicros * Math.max(0, this.timeScale));
     entry.__advance(
       delta,

@@ -1,6 +1,7 @@
 import { InputManager } from '../input/InputManager';
 import { TweenManager } from '../tween/TweenManager';
 import type { Component } from './Component';
+import { componentInPlay, nodeInPlay } from './inPlay';
 import { Node } from './Node';
 import { PlatformTimers } from './PlatformTimers';
 import { Scheduler } from './Scheduler';
@@ -149,8 +150,8 @@ export class Director {
   private collect(kind: 'update' | 'lateUpdate'): Component[] {
     const out: Component[] = [];
     const walk = (n: Node) => {
-      if (!n.activeInHierarchy) return;
-      for (const c of n.components) if (c[kind] && c.__started && c.__enabledInHierarchy) out.push(c);
+      if (!nodeInPlay(n)) return;
+      for (const c of n.components) if (c[kind] && c.__started) out.push(c);
       for (const ch of n.children) walk(ch);
     };
     walk(this.scene);
@@ -158,11 +159,12 @@ export class Director {
   }
 
   private runUpdates(dt: number): void {
-    for (const c of this.collect('update')) if (c.__enabledInHierarchy && c.isValid) c.update!(dt);
+    // An earlier update may have taken a later component out of play.
+    for (const c of this.collect('update')) if (componentInPlay(c)) c.update!(dt);
   }
 
   private runLateUpdates(dt: number): void {
-    for (const c of this.collect('lateUpdate')) if (c.__enabledInHierarchy && c.isValid) c.lateUpdate!(dt);
+    for (const c of this.collect('lateUpdate')) if (componentInPlay(c)) c.lateUpdate!(dt);
   }
 
   __queueStart(c: Component): void {

@@ -1,55 +1,23 @@
-import { Color } from './Color';
 import type { Component, ComponentCtor } from './Component';
 import { director } from './Director';
-import { EventTarget } from './EventTarget';
 import { Mat } from './Mat';
-import { Rect } from './Rect';
-import { Vec2, type XY } from './Vec2';
+import { NodeTransform, type NodeOptions, transformRect } from './NodeTransform';
+import type { Rect } from './Rect';
+
+export type { NodeOptions } from './NodeTransform';
 
 let nextNodeId = 1;
 
-/** Options accepted by the constructor and by `Node.create`. */
-export interface NodeOptions {
-  x?: number;
-  y?: number;
-  width?: number;
-  height?: number;
-  anchorX?: number;
-  anchorY?: number;
-  scale?: number;
-  scaleX?: number;
-  scaleY?: number;
-  angle?: number;
-  opacity?: number;
-  color?: Color;
-  zIndex?: number;
-  active?: boolean;
-  group?: string;
-}
-
 /**
- * A scene-graph node. Position is relative to the parent's anchor point, y grows upward,
- * angles are degrees counter-clockwise. Events: touch events ("touchstart", ...) and any custom name.
+ * A scene-graph node: its place in the tree, whether it is active, its components and their
+ * lifecycle. Where it is and how it looks is `NodeTransform`'s; which nodes take part in a frame
+ * is stated in `inPlay`. Events: touch events ("touchstart", ...) and any custom name.
  */
-export class Node extends EventTarget {
+export class Node extends NodeTransform {
   readonly id = nextNodeId++;
   name: string;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  width = 0;
-  height = 0;
-  /** 0–255, applied to the whole subtree. */
-  opacity = 255;
-  color: Color = new Color();
-  group = 'default';
   /** Set on the one root node of the running scene. */
   __isSceneRoot = false;
-  private _zIndex = 0;
   private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];
@@ -69,24 +37,15 @@ export class Node extends EventTarget {
     return new Node(name, opts);
   }
 
-  /** Assigns several transform fields at once. */
+  /** Assigns several transform fields, and `active`, at once. */
   set(opts: NodeOptions): this {
-    if (opts.x !== undefined) this.x = opts.x;
-    if (opts.y !== undefined) this.y = opts.y;
-    if (opts.width !== undefined) this.width = opts.width;
-    if (opts.height !== undefined) this.height = opts.height;
-    if (opts.anchorX !== undefined) this.anchorX = opts.anchorX;
-    if (opts.anchorY !== undefined) this.anchorY = opts.anchorY;
-    if (opts.scale !== undefined) this.scaleX = this.scaleY = opts.scale;
-    if (opts.scaleX !== undefined) this.scaleX = opts.scaleX;
-    if (opts.scaleY !== undefined) this.scaleY = opts.scaleY;
-    if (opts.angle !== undefined) this.angle = opts.angle;
-    if (opts.opacity !== undefined) this.opacity = opts.opacity;
-    if (opts.color !== undefined) this.color = opts.color.clone();
-    if (opts.zIndex !== undefined) this._zIndex = opts.zIndex;
-    if (opts.group !== undefined) this.group = opts.group;
+    super.set(opts);
     if (opts.active !== undefined) this._active = opts.active;
     return this;
+  }
+
+  protected get transformParent(): Node | null {
+    return this._parent;
   }
 
   // ---- validity and activity ----
@@ -112,99 +71,7 @@ export class Node extends EventTarget {
     return this._activeInHierarchy;
   }
 
-  // ---- transform ----
-
-  get position(): Vec2 {
-    return new Vec2(this.x, this.y);
-  }
-  set position(p: XY) {
-    this.x = p.x;
-    this.y = p.y;
-  }
-  setPosition(x: number | XY, y?: number): void {
-    if (typeof x === 'number') {
-      this.x = x;
-      this.y = y ?? this.y;
-    } else {
-      this.x = x.x;
-      this.y = x.y;
-    }
-  }
-  getPosition(): Vec2 {
-    return this.position;
-  }
-
-  /** Uniform scale (reads scaleX). */
-  get scale(): number {
-    return this.scaleX;
-  }
-  set scale(s: number) {
-    this.scaleX = this.scaleY = s;
-  }
-  setScale(sx: number, sy = sx): void {
-    this.scaleX = sx;
-    this.scaleY = sy;
-  }
-
-  setContentSize(w: number | { width: number; height: number }, h?: number): void {
-    if (typeof w === 'number') {
-      this.width = w;
-      this.height = h ?? this.height;
-    } else {
-      this.width = w.width;
-      this.height = w.height;
-    }
-  }
-  getContentSize(): { width: number; height: number } {
-    return { width: this.width, height: this.height };
-  }
-  setAnchorPoint(ax: number, ay: number): void {
-    this.anchorX = ax;
-    this.anchorY = ay;
-  }
-
-  get zIndex(): number {
-    return this._zIndex;
-  }
-  set zIndex(z: number) {
-    this._zIndex = z;
-  }
-
-  /** Local transform relative to the parent's anchor point. */
-  getLocalMatrix(): Mat {
-    return Mat.trs(this.x, this.y, this.angle, this.scaleX, this.scaleY);
-  }
-
-  getWorldMatrix(): Mat {
-    const local = this.getLocalMatrix();
-    return this._parent ? this._parent.getWorldMatrix().mul(local) : local;
-  }
-
-  /** The node's own rect in its local space (anchor at the origin). */
-  getLocalRect(): Rect {
-    return new Rect(-this.anchorX * this.width, -this.anchorY * this.height, this.width, this.height);
-  }
-
-  /** A point of this node's space (anchor-relative) in world space. */
-  convertToWorldSpaceAR(p: XY = { x: 0, y: 0 }): Vec2 {
-    const w = this.getWorldMatrix().apply(p);
-    return new Vec2(w.x, w.y);
-  }
-
-  /** A world point in this node's space (anchor-relative). */
-  convertToNodeSpaceAR(p: XY): Vec2 {
-    const l = this.getWorldMatrix().invert().apply(p);
-    return new Vec2(l.x, l.y);
-  }
-
-  get worldPosition(): Vec2 {
-    return this.convertToWorldSpaceAR();
-  }
-
-  /** Own rect through the local transform, in the parent's space. */
-  getBoundingBox(): Rect {
-    return transformRect(this.getLocalMatrix(), this.getLocalRect());
-  }
+  // ---- world box (the node's rect united with its active children's) ----
 
   /** Own rect through the world transform, united with the world boxes of active children. */
   getBoundingBoxToWorld(): Rect {
@@ -216,15 +83,6 @@ export class Node extends EventTarget {
     let box = transformRect(m, this.getLocalRect());
     for (const c of this._children) if (c._active) box = box.union(c.worldBox(m));
     return box;
-  }
-
-  /** Whether a world point lies inside the node's own (possibly rotated) rect; edges count. */
-  hitTest(worldPoint: XY): boolean {
-    const m = this.getWorldMatrix();
-    // Scaled to nothing (a popup about to grow in) it covers no point; its inverse would send every point to the anchor.
-    if (m.a * m.d - m.b * m.c === 0) return false;
-    const p = m.invert().apply(worldPoint);
-    return this.getLocalRect().contains(p);
   }
 
   // ---- tree ----
@@ -269,7 +127,7 @@ export class Node extends EventTarget {
   }
 
   addChild(child: Node, zIndex?: number): void {
-    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (zIndex !== undefined) child.__zIndex = zIndex;
     child.setParent(this);
   }
 
@@ -451,8 +309,8 @@ export class Node extends EventTarget {
   sortedChildren(): Node[] {
     const list = this._children;
     for (let i = 1; i < list.length; i++) {
-      if (list[i]._zIndex < list[i - 1]._zIndex) {
-        return [...list].sort((a, b) => a._zIndex - b._zIndex || list.indexOf(a) - list.indexOf(b));
+      if (list[i].__zIndex < list[i - 1].__zIndex) {
+        return [...list].sort((a, b) => a.__zIndex - b.__zIndex || list.indexOf(a) - list.indexOf(b));
       }
     }
     return list as Node[];
@@ -464,11 +322,4 @@ export class Node extends EventTarget {
   }
 }
 
-export function transformRect(m: Mat, r: Rect): Rect {
-  return Rect.fromPoints([
-    m.apply({ x: r.xMin, y: r.yMin }),
-    m.apply({ x: r.xMax, y: r.yMin }),
-    m.apply({ x: r.xMin, y: r.yMax }),
-    m.apply({ x: r.xMax, y: r.yMax }),
-  ]);
-}
+export { transformRect };

@@ -1,5 +1,6 @@
 import type { GroupView } from '../core/Director';
 import { EventTarget } from '../core/EventTarget';
+import { nodeInPlay } from '../core/inPlay';
 import type { Node } from '../core/Node';
 import { Vec2, type XY } from '../core/Vec2';
 import { Touch } from './Touch';
@@ -103,7 +104,7 @@ export class InputManager {
     entry.touch.location = loc;
     const ending = kind === 'end' || kind === 'cancel';
     const claimer = entry.claimer;
-    if (claimer?.isValid && claimer.activeInHierarchy) this.deliver(KIND_TO_TYPE[kind], entry, claimer);
+    if (claimer && nodeInPlay(claimer)) this.deliver(KIND_TO_TYPE[kind], entry, claimer);
     if (ending) this.down.delete(id);
   }
 
@@ -166,7 +167,7 @@ export class InputManager {
   hitTest(p: XY): Node | null {
     const order: Node[] = [];
     const walk = (n: Node) => {
-      if (!n.activeInHierarchy) return;
+      if (!nodeInPlay(n)) return;
       order.push(n);
       for (const c of n.sortedChildren()) walk(c);
     };

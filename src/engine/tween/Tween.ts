@@ -1,6 +1,6 @@
 import { Color } from '../core/Color';
 import { director } from '../core/Director';
-import { TIME_SLACK, toMicros } from '../core/Scheduler';
+import { reached, toMicros } from '../core/DueTime';
 import { type EasingFn, type EasingName, easingOf } from './Easing';
 
 export interface TweenOptions<T> {
@@ -41,7 +41,7 @@ class Wait extends Act {
     super();
   }
   advance(_t: any, elapsed: number): boolean {
-    return elapsed + TIME_SLACK >= this.duration;
+    return reached(elapsed, this.duration);
   }
 }
 
@@ -69,7 +69,7 @@ class Interp extends Act {
     }
   }
   advance(target: any, elapsed: number): boolean {
-    const done = elapsed + TIME_SLACK >= this.duration;
+    const done = reached(elapsed, this.duration);
     const r = done ? 1 : this.ease(elapsed / this.duration);
     for (const k of Object.keys(this.to)) target[k] = done ? cloneValue(this.to[k]) : lerpValue(this.from[k], this.to[k], r);
     this.opts.onUpdate?.(target, r);

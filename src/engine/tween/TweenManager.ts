@@ -1,3 +1,5 @@
+import { actsIn } from '../core/DueTime';
+
 /** What the manager needs of a running tween. */
 export interface RunningTween {
   readonly startTime: number;
@@ -41,7 +43,7 @@ export class TweenManager {
   step(gameTime: number, frame?: number): void {
     for (const t of [...this.running]) {
       if (!this.running.includes(t)) continue;
-      if (frame !== undefined && t.startFrame >= frame) continue;
+      if (frame !== undefined && !actsIn(t.startFrame, frame)) continue;
       if (!t.alive()) {
         this.remove(t);
         continue;

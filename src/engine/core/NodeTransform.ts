@@ -1,0 +1,180 @@
+import { Color } from './Color';
+import { EventTarget } from './EventTarget';
+import { Mat } from './Mat';
+import { Rect } from './Rect';
+import { Vec2, type XY } from './Vec2';
+
+/** Options accepted by the constructor and by `Node.create`. */
+export interface NodeOptions {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  anchorX?: number;
+  anchorY?: number;
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  angle?: number;
+  opacity?: number;
+  color?: Color;
+  zIndex?: number;
+  active?: boolean;
+  group?: string;
+}
+
+/**
+ * Where a node is and how it looks: position relative to the parent's anchor point (y up), scale,
+ * angle in degrees counter-clockwise, anchor, content size, opacity, tint, draw order and render
+ * group, and the conversions between its space and the world. The tree is `Node`'s.
+ */
+export abstract class NodeTransform extends EventTarget {
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  angle = 0;
+  anchorX = 0.5;
+  anchorY = 0.5;
+  width = 0;
+  height = 0;
+  /** 0–255, applied to the whole subtree. */
+  opacity = 255;
+  color: Color = new Color();
+  group = 'default';
+  protected __zIndex = 0;
+
+  /** The transform this one is relative to (the parent node). */
+  protected abstract get transformParent(): NodeTransform | null;
+
+  /** Assigns several transform fields at once. */
+  set(opts: NodeOptions): this {
+    if (opts.x !== undefined) this.x = opts.x;
+    if (opts.y !== undefined) this.y = opts.y;
+    if (opts.width !== undefined) this.width = opts.width;
+    if (opts.height !== undefined) this.height = opts.height;
+    if (opts.anchorX !== undefined) this.anchorX = opts.anchorX;
+    if (opts.anchorY !== undefined) this.anchorY = opts.anchorY;
+    if (opts.scale !== undefined) this.scaleX = this.scaleY = opts.scale;
+    if (opts.scaleX !== undefined) this.scaleX = opts.scaleX;
+    if (opts.scaleY !== undefined) this.scaleY = opts.scaleY;
+    if (opts.angle !== undefined) this.angle = opts.angle;
+    if (opts.opacity !== undefined) this.opacity = opts.opacity;
+    if (opts.color !== undefined) this.color = opts.color.clone();
+    if (opts.zIndex !== undefined) this.__zIndex = opts.zIndex;
+    if (opts.group !== undefined) this.group = opts.group;
+    return this;
+  }
+
+  get position(): Vec2 {
+    return new Vec2(this.x, this.y);
+  }
+  set position(p: XY) {
+    this.x = p.x;
+    this.y = p.y;
+  }
+  setPosition(x: number | XY, y?: number): void {
+    if (typeof x === 'number') {
+      this.x = x;
+      this.y = y ?? this.y;
+    } else {
+      this.x = x.x;
+      this.y = x.y;
+    }
+  }
+  getPosition(): Vec2 {
+    return this.position;
+  }
+
+  /** Uniform scale (reads scaleX). */
+  get scale(): number {
+    return this.scaleX;
+  }
+  set scale(s: number) {
+    this.scaleX = this.scaleY = s;
+  }
+  setScale(sx: number, sy = sx): void {
+    this.scaleX = sx;
+    this.scaleY = sy;
+  }
+
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === 'number') {
+      this.width = w;
+      this.height = h ?? this.height;
+    } else {
+      this.width = w.width;
+      this.height = w.height;
+    }
+  }
+  getContentSize(): { width: number; height: number } {
+    return { width: this.width, height: this.height };
+  }
+  setAnchorPoint(ax: number, ay: number): void {
+    this.anchorX = ax;
+    this.anchorY = ay;
+  }
+
+  get zIndex(): number {
+    return this.__zIndex;
+  }
+  set zIndex(z: number) {
+    this.__zIndex = z;
+  }
+
+  /** Local transform relative to the parent's anchor point. */
+  getLocalMatrix(): Mat {
+    return Mat.trs(this.x, this.y, this.angle, this.scaleX, this.scaleY);
+  }
+
+  getWorldMatrix(): Mat {
+    const local = this.getLocalMatrix();
+    const parent = this.transformParent;
+    return parent ? parent.getWorldMatrix().mul(local) : local;
+  }
+
+  /** The node's own rect in its local space (anchor at the origin). */
+  getLocalRect(): Rect {
+    return new Rect(-this.anchorX * this.width, -this.anchorY * this.height, this.width, this.height);
+  }
+
+  /** A point of this node's space (anchor-relative) in world space. */
+  convertToWorldSpaceAR(p: XY = { x: 0, y: 0 }): Vec2 {
+    const w = this.getWorldMatrix().apply(p);
+    return new Vec2(w.x, w.y);
+  }
+
+  /** A world point in this node's space (anchor-relative). */
+  convertToNodeSpaceAR(p: XY): Vec2 {
+    const l = this.getWorldMatrix().invert().apply(p);
+    return new Vec2(l.x, l.y);
+  }
+
+  get worldPosition(): Vec2 {
+    return this.convertToWorldSpaceAR();
+  }
+
+  /** Own rect through the local transform, in the parent's space. */
+  getBoundingBox(): Rect {
+    return transformRect(this.getLocalMatrix(), this.getLocalRect());
+  }
+
+
+  /** Whether a world point lies inside the node's own (possibly rotated) rect; edges count. */
+  hitTest(worldPoint: XY): boolean {
+    const m = this.getWorldMatrix();
+    // Scaled to nothing (a popup about to grow in) it covers no point; its inverse would send every point to the anchor.
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const p = m.invert().apply(worldPoint);
+    return this.getLocalRect().contains(p);
+  }
+}
+
+export function transformRect(m: Mat, r: Rect): Rect {
+  return Rect.fromPoints([
+    m.apply({ x: r.xMin, y: r.yMin }),
+    m.apply({ x: r.xMax, y: r.yMin }),
+    m.apply({ x: r.xMin, y: r.yMax }),
+    m.apply({ x: r.xMax, y: r.yMax }),
+  ]);
+}

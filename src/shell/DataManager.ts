@@ -7,6 +7,7 @@ import { now, platform } from '../engine/platform';
 import { getNowFormatDate } from '../scripts/Utils/Utils';
 import { AppConst } from './AppConst';
 import type { ServiceLocator } from './GameApp';
+import { mergeProgress, repairSave } from './saveRecord';
 
 /** The save record, stored whole as one JSON string. */
 export interface ConfigVo {
@@ -78,6 +79,8 @@ export const BROKEN_SAVE_KEY = `${AppConst.LocalStorage.ConfigVo}_broken`;
 /** Unlock-all lasts this long after the last of its three videos. */
 export const UNLOCK_ALL_SECONDS = 86400;
 export const UNLOCK_ALL_VIDEOS = 3;
+/** Shown once per run when the save cannot be written. */
+export const SAVE_FAILED_TOAST = '存档失败，进度可能无法保存';
 
 const zeros = (n: number): number[] => new Array<number>(n).fill(0);
 const emptyLists = (n: number): number[][] => Array.from({ length: n }, () => []);
@@ -110,6 +113,21 @@ function newSave(): ConfigVo {
     lockAllData: [0, 0],
     level6201: 0,
   };
+}
+
+/** Fills the fields a stored record lacks, as a launch does (no writes). */
+function backFill(vo: ConfigVo): void {
+  vo.maxLevel ??= 1;
+  vo.signIndex ??= -1;
+  vo.signed ??= 0;
+  vo.levelIdArray ??= [1, ...zeros(40)];
+  vo.levelAdArray ??= zeros(41);
+  vo.levelEggAdData ??= emptyLists(82);
+  vo.levelEggLevelData ??= emptyLists(82);
+  vo.zfTipData ??= zeros(5);
+  vo.zfTipData2 ??= zeros(5);
+  vo.level6201 ??= 0;
+  vo.lockAllData ??= [0, 0];
 }
 
 /** The parsed record, or null when the text is not a JSON object. */
@@ -149,18 +167,63 @@ export class DataManager {
     this.checkNewDay();
   }
 
+  /** Writes the record, first taking in what another tab may have stored meanwhile. */
   writeConfigVo(): void {
-    platform.storage.setItem(AppConst.LocalStorage.ConfigVo, JSON.stringify(this.configVo));
+    this.takeStoredRecord(this.readStorage(AppConst.LocalStorage.ConfigVo));
+    this.writeStorage(AppConst.LocalStorage.ConfigVo, JSON.stringify(this.configVo));
+  }
+
+  /**
+   * Takes a stored copy of the record in (another tab's write, or the text found before a write):
+   * progress in it that this run lacks is kept; nothing of this run's goes down.
+   */
+  takeStoredRecord(text: string | null): void {
+    if (!text || !this.configVo) return;
+    const other = parseSave(text);
+    if (!other) return;
+    repairSave(other as unknown as Record<string, unknown>, newSave(), unixSeconds());
+    backFill(other);
+    mergeProgress(this.configVo, other, unixSeconds(), UNLOCK_ALL_SECONDS);
+  }
+
+  private saveFailed = false;
+
+  private readStorage(key: string): string | null {
+    try {
+      return platform.storage.getItem(key);
+    } catch (err) {
+      console.warn('读取存档失败', err);
+      return null;
+    }
+  }
+
+  /** A write the storage refuses (quota, private mode) is told once per run; the game goes on. */
+  private writeStorage(key: string, text: string): void {
+    try {
+      platform.storage.setItem(key, text);
+    } catch (err) {
+      console.warn('存档失败', err);
+      if (this.saveFailed) return;
+      this.saveFailed = true;
+      this.app.uiManager?.showToast(SAVE_FAILED_TOAST);
+    }
   }
 
   private readConfigVo(): void {
-    const storage = platform.storage;
-    const text = storage.getItem(AppConst.LocalStorage.ConfigVo);
+    const text = this.readStorage(AppConst.LocalStorage.ConfigVo);
     const stored = text ? parseSave(text) : null;
     if (text && !stored) {
       // Never lose a save we cannot read: keep its text aside and start over.
-      storage.setItem(BROKEN_SAVE_KEY, text);
+      this.writeStorage(BROKEN_SAVE_KEY, text);
       console.warn('存档无法读取，已另存为 ' + BROKEN_SAVE_KEY);
+    }
+    if (text && stored) {
+      const fixed = repairSave(stored as unknown as Record<string, unknown>, newSave(), unixSeconds());
+      if (fixed.length > 0) {
+        // A wrong-typed field must not stop the game: it was read as new; the text is kept aside.
+        this.writeStorage(BROKEN_SAVE_KEY, text);
+        console.warn(`存档字段有误（${fixed.join('、')}），已修正；原存档另存为 ${BROKEN_SAVE_KEY}`);
+      }
     }
     if (!stored) {
       this.configVo = newSave();
@@ -208,7 +271,7 @@ export class DataManager {
   }
 
   private checkNewDay(): void {
-    const marker = platform.storage.getItem(DAY_MARKER_KEY) || 0;
+    const marker = this.readStorage(DAY_MARKER_KEY) || 0;
     console.log('yesterday:' + marker);
     const today = getNowFormatDate();
     // A marker that is not a number compares false: no new day.
@@ -219,7 +282,7 @@ export class DataManager {
       vo.signed = 0;
       this.writeConfigVo();
     }
-    director.timers.setTimeout(() => platform.storage.setItem(DAY_MARKER_KEY, today), 200);
+    director.timers.setTimeout(() => this.writeStorage(DAY_MARKER_KEY, today), 200);
   }
 
   // ---- level states ----

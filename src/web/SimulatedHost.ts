@@ -12,6 +12,8 @@ const ACTIVITY_METHODS = new Set(['rewardVideo', 'show10001', 'show10002', 'show
  */
 export class SimulatedHost implements NativeBridge {
   private overlay: HTMLElement | null = null;
+  /** The overlay button the current press began on. */
+  private pressedOn: EventTarget | null = null;
 
   constructor(
     private readonly doc: Document = document,
@@ -68,6 +70,9 @@ export class SimulatedHost implements NativeBridge {
     for (const t of ['pointerdown', 'pointerup', 'touchstart', 'touchmove', 'contextmenu']) {
       root.addEventListener(t, (e) => e.stopPropagation());
     }
+    // Every press starts afresh (capture runs before the button's own listener).
+    root.addEventListener('pointerdown', () => (this.pressedOn = null), true);
+    this.pressedOn = null;
     d.body.append(root);
     this.overlay = root;
   }
@@ -80,7 +85,12 @@ export class SimulatedHost implements NativeBridge {
     b.style.cssText =
       `font-size:22px;padding:12px 28px;border:0;border-radius:10px;color:#fff;background:${colour};` +
       'cursor:pointer;min-width:140px';
-    b.addEventListener('click', () => {
+    b.addEventListener('pointerdown', () => (this.pressedOn = b));
+    b.addEventListener('click', (e) => {
+      // The click a browser sends after the touch tap that opened the overlay lands here too: only
+      // a press that began on this button counts (a keyboard press has no pointer, detail 0).
+      if (e.detail !== 0 && this.pressedOn !== b) return;
+      this.pressedOn = null;
       this.overlay?.remove();
       this.overlay = null;
       callFromHost(ANSWER_TO, answer);

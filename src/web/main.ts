@@ -79,11 +79,19 @@ const fixture = new URLSearchParams(window.location.search).has('fixture');
 if (fixture) startWeb(bootFixture);
 else {
   // The game loads as its own module so the fixture page stays free of it.
-  Promise.all([import('../shell/boot/bootGame'), import('../shell/UIManager'), import('./gameInspector')]).then(
-    ([{ bootGame }, { UIManager }, { gameInspector }]) => {
-      UIManager.frameSize = { width: window.innerWidth, height: window.innerHeight };
-      setInspector(gameInspector);
-      startWeb(bootGame);
-    },
-  );
+  Promise.all([
+    import('../shell/boot/bootGame'),
+    import('../shell/UIManager'),
+    import('./gameInspector'),
+    import('../shell/GameApp'),
+    import('../shell/AppConst'),
+  ]).then(([{ bootGame }, { UIManager }, { gameInspector }, { GameApp }, { AppConst }]) => {
+    UIManager.frameSize = { width: window.innerWidth, height: window.innerHeight };
+    setInspector(gameInspector);
+    // Another tab saved: take its progress in, so that this tab's next write does not undo it.
+    window.addEventListener('storage', (e) => {
+      if (e.key === AppConst.LocalStorage.ConfigVo) GameApp.dataManager?.takeStoredRecord(e.newValue);
+    });
+    startWeb(bootGame);
+  });
 }

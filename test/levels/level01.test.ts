@@ -207,3 +207,18 @@ describe('level 1', () => {
     await expectResult(h, 'lose', 4.5 - (h.time - t0));
   });
 });
+
+describe('level 1: two fingers', () => {
+  it('a second finger tapping while the peach is carried neither drops it nor takes it', async () => {
+    h = await bootGameHarness();
+    await enter();
+    await h.touchStart('Level1/peachBtn', 0);
+    await h.touchMove(spot(root, 0, 200), 0);
+    await h.tap(spot(root, 500, 250), 1);
+    expect(h.get('Level1/peachNode').active).toBe(true);
+    await h.touchMove(bowl('bbSpine'), 0);
+    await h.touchEnd(undefined, 0);
+    expect(h.anim('Level1/bbSpine')).toBe('1_5');
+    expect(h.get('Level1/peachNode').active).toBe(false);
+  });
+});

@@ -219,3 +219,17 @@ describe('level 3: the straw men', () => {
     expect([level.state, h.get('Level3/dcrQiPaoAzhen').active]).toEqual([1, false]);
   });
 });
+
+describe('level 3: two fingers', () => {
+  it('a second finger tapping while the straw man is carried leaves him with his finger', async () => {
+    const home = h.get('Level3/dcr1').position;
+    await h.touchStart('Level3/dcr1', 0);
+    await h.touchMove(spot(root, 150, -100), 0);
+    await h.tap('Level3/dcr2Btn', 1);
+    await h.touchMove(spot(root, 150, 100), 1);
+    expect(h.get('Level3/dcr1').position).not.toEqual(home);
+    await h.touchMove('Level3/dcr2', 0);
+    await h.touchEnd(undefined, 0);
+    await expectResult(h, 'lose', 9);
+  });
+});

@@ -91,6 +91,17 @@ describe('level 4: the stroke through the team', () => {
     await expectNoEnding();
   });
 
+  it('a second finger tapping during the stroke neither restarts it nor ends it', async () => {
+    await h.touchStart(spot(root, BESIDE.x, BESIDE.y), 0);
+    for (const p of [SOLDIER1, ZHUGE]) await h.touchMove(spot(root, p.x, p.y), 0);
+    await h.tap(spot(root, END.x, END.y), 1);
+    expect(level.state).toBe(1);
+    for (const p of [SOLDIER2, END]) await h.touchMove(spot(root, p.x, p.y), 0);
+    await h.touchEnd(undefined, 0);
+    expect(level.state).toBe(0);
+    expect(h.get('Level4/charSpine').active).toBe(false);
+  });
+
   it('a new touch starts the count again: half a stroke, then the other half, does not win', async () => {
     await stroke([BESIDE, SOLDIER1, ZHUGE, { x: 120, y: -60 }]);
     await stroke([{ x: 120, y: -60 }, SOLDIER2, END]);

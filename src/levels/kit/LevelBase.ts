@@ -185,7 +185,7 @@ export abstract class LevelBase extends Component {
   }
 
   /** Another finger than this event's owns the current target and is still down. */
-  private ownerDown(e: TouchEvent): boolean {
+  protected ownerDown(e: TouchEvent): boolean {
     const f = this.__finger;
     return f !== null && f !== e.getID() && e.getTouches().some((t) => t.id === f);
   }

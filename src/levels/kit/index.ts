@@ -97,7 +97,9 @@
  *   "12_xiu": `throwSpear(spear, to, seconds, arrived, {from, angle})`.
  * - Egg buttons in a prefab: `eggButton(root, 'eggBtn', '🥚彩蛋', eggIndex, {x, y, width, height})`.
  * - Fingers: a drag belongs to the finger that began it; other fingers neither take it over nor
- *   end it. A tap by another finger while no drag is in progress re-runs the chain.
+ *   end it. A tap by another finger while no drag is in progress re-runs the chain. A level with
+ *   touch handling of its own asks `ownerDown(e)` (another finger owns the drag and is still down)
+ *   and `foreignFinger(e)` (this event's finger is not the owner).
  * - Swipes: `classifySwipe(start, end)` gives `{direction, length}` in screen units ("up" for a
  *   touch that did not move); `isSwipe(start, end, 'up', 20)` also wants the length above 20.
  * - Gesture props (components on a hotspot node; they reach the level through `levelScript` and

@@ -43,6 +43,8 @@ export class Level1 extends LevelBase {
   jiusInitPos = v2();
   /** The touch on the root began on the peach. */
   private peachDrag = false;
+  /** The finger carrying the peach: other fingers neither take it nor drop it. */
+  private peachFinger = -1;
 
   protected setup(): void {
     this.jiusInitPos = this.jiuNode!.position;
@@ -116,8 +118,10 @@ export class Level1 extends LevelBase {
   onTouchStartCallbackNode(e: TouchEvent): void {
     const at = this.worldPoint(e.getLocation());
     GameApp.uiManager?.showTapSpine(this.node, at);
+    if (this.peachDrag && e.getTouches().some((t) => t.id === this.peachFinger)) return;
     this.peachDrag = false;
     if (this.state === 0 || !inBox(at, this.peachBtn!)) return;
+    this.peachFinger = e.getID();
     this.click();
     this.peachNode!.setPosition(worldConvertLocalPointAR(this.node, at));
     this.peachNode!.active = true;
@@ -125,7 +129,7 @@ export class Level1 extends LevelBase {
   }
 
   onTouchMoveCallbackNode(e: TouchEvent): void {
-    if (this.state === 0) return;
+    if (this.state === 0 || (this.peachDrag && e.getID() !== this.peachFinger)) return;
     const d = e.getDelta();
     this.peachNode!.x += d.x;
     this.peachNode!.y += d.y;
@@ -133,6 +137,10 @@ export class Level1 extends LevelBase {
 
   onTouchEndCallbackNode(e: TouchEvent): void {
     if (this.state === 0) return;
+    if (this.peachDrag && e.getID() !== this.peachFinger) {
+      this.click();
+      return;
+    }
     this.peachNode!.active = false;
     this.click();
     if (!this.peachDrag) return;
@@ -144,8 +152,8 @@ export class Level1 extends LevelBase {
     this.playMusicSpine();
   }
 
-  onTouchCancelCallbackNode(_e: TouchEvent): void {
-    if (this.state === 0) return;
+  onTouchCancelCallbackNode(e: TouchEvent): void {
+    if (this.state === 0 || (this.peachDrag && e.getID() !== this.peachFinger)) return;
     this.peachNode!.active = false;
     this.peachDrag = false;
   }

@@ -116,14 +116,15 @@ export class Level3 extends LevelBase {
   }
 
   onTouchStartCallback(e: TouchEvent): void {
-    this.targetNode = null;
+    // The straw man may still follow a finger from before the gate shut; only its own finger lets go.
+    if (!this.ownerDown(e)) this.targetNode = null;
     super.onTouchStartCallback(e);
   }
 
   /** The straw man follows the finger even once the gate has shut; only the fire asks for the gate. */
   onTouchMoveCallback(e: TouchEvent): void {
     const dcr1 = this.dcr1!;
-    if (this.targetNode !== dcr1) return;
+    if (this.targetNode !== dcr1 || this.foreignFinger(e)) return;
     const d = e.getDelta();
     dcr1.x += d.x;
     dcr1.y += d.y;

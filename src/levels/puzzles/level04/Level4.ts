@@ -25,6 +25,8 @@ export class Level4 extends LevelBase {
   /** How far the stroke has come: 1 first soldier, 2 Zhuge Liang, 3 second soldier. */
   winIndex = 0;
   qiangIndex = 0;
+  /** The finger drawing the stroke; another finger neither restarts it nor ends it. */
+  private strokeFinger = -1;
 
   protected setup(): void {
     this.charSpine!.node.active = true;
@@ -39,12 +41,14 @@ export class Level4 extends LevelBase {
 
   onTouchStartCallback(e: TouchEvent): void {
     super.onTouchStartCallback(e);
+    if (e.getID() !== this.strokeFinger && e.getTouches().some((t) => t.id === this.strokeFinger)) return;
+    this.strokeFinger = e.getID();
     if (this.state !== 0) this.winIndex = 0;
   }
 
   onTouchMoveCallback(e: TouchEvent): void {
     super.onTouchMoveCallback(e);
-    if (this.state === 0) return;
+    if (this.state === 0 || e.getID() !== this.strokeFinger) return;
     const at = this.worldPoint(e.getLocation());
     // In order, each box only counts when the stroke has passed the one before it.
     const path: [Node, number][] = [
@@ -57,6 +61,7 @@ export class Level4 extends LevelBase {
 
   onTouchEndCallback(e: TouchEvent): void {
     super.onTouchEndCallback(e);
+    if (e.getID() !== this.strokeFinger) return;
     if (this.state !== 0 && this.winIndex === 3) this.showWin();
   }
 

@@ -4,7 +4,7 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { Sprite } from '../../../engine/ui/Sprite';
-import { afterAnim, atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, say, timeline, sfx } from '../../kit';
+import { afterAnim, atPoint, clearBubbles, type Hotspot, LevelBase, type LevelOptions, lose, say, timeline, sfx, gag } from '../../kit';
 import { layer } from './layer';
 
 
@@ -121,26 +121,23 @@ export class Level5 extends LevelBase {
   /** The one harmless tap: Cao Cao asks for his paid fans. */
   clickCaocaoBtn(): void {
     if (this.state === 0) return;
-    this.state = 0;
     this.dangSpine!.node.active = false;
     this.zhapxinhaoSpine!.node.active = false;
     this.bingSpine!.node.active = true;
     this.maBingSpine!.node.active = true;
-    this.maBingSpine!.setAnimation(0, 'animation', false);
+    gag(this, {
+      anim: { skeleton: this.maBingSpine!, name: 'animation' },
+      seconds: 3,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => clearBubbles(this.ccBtn!),
+    });
+    // His line comes a moment after the fans do.
     timeline(this, [
       [
         0.1,
         () => {
           say(this, this.talkPrefab, this.ccBtn, '我的十万水军呢？赶紧给我上上人气。', { dy: 30 });
           sfx('5_cc2');
-        },
-      ],
-      [
-        3,
-        () => {
-          clearBubbles(this.ccBtn!);
-          this.state = 1;
-          this.maBingSpine!.setAnimation(0, 'idle', true);
         },
       ],
     ]);

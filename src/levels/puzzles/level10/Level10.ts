@@ -210,36 +210,31 @@ export class Level10 extends LevelBase {
   }
 
   showBBTalk(): void {
-    this.state = 0;
     const n = this.bbTouchCount;
     const g = BB_GUESSES[n - 1];
-    const bb = this.bbSpine!;
-    const cc = this.ccSpine!;
+    const last = n >= BB_GUESSES.length;
     if (n === 1) clearBubbles(this.ccBtn!);
-    say(this, this.talkPrefabRight, this.bbBtn, g.guess, RIGHT);
-    sfx(g.sound);
-    bb.setAnimation(0, 'tap', false);
-    timeline(this, [
-      [
-        2,
-        () => {
-          bb.setAnimation(0, 'idle', true);
-          clearBubbles(this.bbBtn!);
-          say(this, this.talkPrefabLeft, this.ccBtn, g.reply, LEFT);
-          sfx(g.replySound);
-          cc.setAnimation(0, 'tap', false);
-        },
-      ],
-      [
-        4,
-        () => {
-          cc.setAnimation(0, 'idle', true);
-          clearBubbles(this.ccBtn!);
-          if (n < BB_GUESSES.length) this.state = 1;
-          else this.throwOut();
-        },
-      ],
-    ]);
+    // Liu Bei's guess, then Cao Cao's reply; after the last one Liu Bei is thrown out.
+    gag(this, {
+      say: { prefab: this.talkPrefabRight, anchor: this.bbBtn, text: g.guess, at: RIGHT },
+      anim: { skeleton: this.bbSpine!, name: 'tap' },
+      sound: g.sound,
+      seconds: 2,
+      reopen: false,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () =>
+        gag(this, {
+          say: { prefab: this.talkPrefabLeft, anchor: this.ccBtn, text: g.reply, at: LEFT },
+          anim: { skeleton: this.ccSpine!, name: 'tap' },
+          sound: g.replySound,
+          seconds: 2,
+          reopen: !last,
+          // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+          then: () => {
+            if (last) this.throwOut();
+          },
+        }),
+    });
   }
 
   /** Liu Bei is dragged away: the loss comes when that completes. */

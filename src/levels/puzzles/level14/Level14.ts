@@ -303,29 +303,24 @@ export class Level14 extends LevelBase {
   }
 
   private showAmbushWarning(): void {
-    this.state = 0;
-    this.liuBingSpine!.setAnimation(0, '14_1', false);
     this.snapBack();
-    say(this, this.talkPrefabLeft, this.liubingBtn, '主公，有埋伏。', { dx: 180, dy: 80 });
-    sfx('14_xb1');
-    timeline(this, [
-      [
-        2,
-        () => {
-          clearBubbles(this.liubingBtn!);
-          this.raise(this.bbSpine!.node);
-          say(this, this.talkPrefabRight, this.bbBtn, '我不瞎，看到了。', { dx: -180, dy: 80 });
-          sfx('14_lb1');
-        },
-      ],
-      [
-        4,
-        () => {
-          clearBubbles(this.bbBtn!);
-          this.state = 1;
-        },
-      ],
-    ]);
+    // The soldier's warning, then Liu Bei's answer; the gate reopens after both.
+    gag(this, {
+      say: { prefab: this.talkPrefabLeft, anchor: this.liubingBtn, text: '主公，有埋伏。', at: { dx: 180, dy: 80 } },
+      anim: { skeleton: this.liuBingSpine!, name: '14_1', idle: null },
+      sound: '14_xb1',
+      seconds: 2,
+      reopen: false,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () => {
+        this.raise(this.bbSpine!.node);
+        gag(this, {
+          say: { prefab: this.talkPrefabRight, anchor: this.bbBtn, text: '我不瞎，看到了。', at: { dx: -180, dy: 80 } },
+          sound: '14_lb1',
+          seconds: 2,
+        });
+      },
+    });
   }
 
   // ---- the hidden soldiers ----

@@ -5,7 +5,7 @@ import { type Tween, tween } from '../../../engine/tween/Tween';
 import { AudioSource } from '../../../engine/ui/AudioSource';
 import { Button } from '../../../engine/ui/Button';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, type Drop, type Hotspot, intersectIn, LevelBase, lose, type NodeRef, timeline, win, sfx } from '../../kit';
+import { afterAnim, type Drop, type Hotspot, intersectIn, LevelBase, lose, type NodeRef, timeline, win, sfx, gag } from '../../kit';
 
 /** Seconds after load before the prefab's own sound source starts. */
 const SOURCE_DELAY = 2.5;
@@ -343,28 +343,23 @@ export class Level18 extends LevelBase {
 
   clickllBtn(): void {
     if (this.state === 0) return;
-    const ll = this.llSpine!;
     const sima = this.simaSpine!;
-    this.state = 0;
-    ll.setAnimation(0, '17_3', true);
-    sfx('18_zgl2');
-    timeline(this, [
-      [
-        3.6,
-        () => {
-          ll.setAnimation(0, 'idle', true);
-          sima.setAnimation(0, '17_3', true);
-          sfx('18_sm4');
-        },
-      ],
-      [
-        7.2,
-        () => {
-          sima.setAnimation(0, 'idle', false);
-          this.state = 1;
-        },
-      ],
-    ]);
+    // Zhuge Liang plays, then Sima Yi answers; the gate reopens after both.
+    gag(this, {
+      anim: { skeleton: this.llSpine!, name: '17_3', loop: true },
+      sound: '18_zgl2',
+      seconds: 3.6,
+      reopen: false,
+      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+      then: () =>
+        gag(this, {
+          anim: { skeleton: sima, name: '17_3', loop: true, idle: null },
+          sound: '18_sm4',
+          seconds: 3.6,
+          // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
+          then: () => sima.setAnimation(0, 'idle', false),
+        }),
+    });
   }
 
   // ---- losing endings ----

@@ -149,7 +149,7 @@ async function press(i: number, seconds: number): Promise<void> {
 
 beforeEach(async () => {
   h = await bootGameHarness({
-    seed: 7,
+    seed: 22,
     beforeBoot: () => resources.register('UIPrefabs/DuelFixture', Prefab, () => fixturePrefab),
   });
   GameApp.dataManager.curLevelId = 63;
@@ -166,7 +166,7 @@ afterEach(() => h?.finish());
 
 describe('duel kit: bag, deal and refill', () => {
   it('deals five, previews the sixth, and reshuffles the whole list only when the preview needs an id', async () => {
-    // Seed 7 deals 2 1 1 3 1, shows a 4 and leaves a 1 in the bag.
+    // Seed 22 deals 2 1 1 3 1, shows a 4 and leaves a 1 in the bag.
     expect(ids()).toEqual([2, 1, 1, 3, 1]);
     expect(previewId()).toBe(4);
     expect(level.cardArray).toEqual([1]);

@@ -2,7 +2,7 @@ import { JsonAsset } from '../../engine/assets/Assets';
 import { resources } from '../../engine/assets/Resources';
 import { Component } from '../../engine/core/Component';
 import type { Node } from '../../engine/core/Node';
-import { random } from '../../engine/platform';
+import { SeededRandom } from '../../engine/platform/defaults';
 import type { Label } from '../../engine/ui/Label';
 import { AppConst } from '../AppConst';
 import { GameApp } from '../GameApp';
@@ -56,10 +56,16 @@ export class LoadingUI extends Component {
     console.log(BANNER.join('\n'));
   }
 
+  /**
+   * Steps of the shown percentage: a source of its own, because the frames that loading takes vary
+   * and must not move the game's seeded source (seeded battles repeat in the browser).
+   */
+  private readonly showSteps = new SeededRandom(1);
+
   /** The shown percentage climbs on its own; it says nothing about the real loading. */
   update(): void {
     if (this.progressValue > 100) return;
-    this.progressValue = Math.min(100, this.progressValue + random());
+    this.progressValue = Math.min(100, this.progressValue + this.showSteps.random());
     if (this.porgressLabel) this.porgressLabel.string = Math.floor(this.progressValue) + '%';
   }
 

@@ -65,11 +65,13 @@ const CARD_H = 160;
 const HAND_Y = -250;
 const SLOT_X = [-470, -340, -210, -80, 50];
 const CARD_FILL = new Color(250, 240, 215, 255);
+const INK = new Color(70, 40, 20, 255);
+const NUMBER = new Color(150, 20, 20, 255);
 
 /** A card face: the sprite on the node and its child "label". */
 function cardNode(parent: Node, name: string, x: number, y: number, opts: { scale?: number; active?: boolean } = {}): Node {
   const n = spriteNode(parent, name, '', { x, y, width: CARD_W, height: CARD_H, fill: CARD_FILL, ...opts });
-  labelNode(n, 'label', '攻击+10', { y: -52, width: CARD_W - 10, height: 40, fontSize: 22, bold: true });
+  labelNode(n, 'label', '攻击+10', { y: -52, width: CARD_W - 10, height: 40, fontSize: 22, bold: true, color: NUMBER });
   return n;
 }
 
@@ -77,11 +79,11 @@ function cardNode(parent: Node, name: string, x: number, y: number, opts: { scal
 function side(root: Node, name: string, f: FigureSpec, x: number, labels: [def: string, hp: string], start: SideInfo): [Skeleton, Label, Label] {
   const n = skeletonNode(root, name, f.data, 'idle', { x, y: 50, caption: f.caption });
   node(n, 'rect', { width: n.width, height: n.height });
-  labelNode(root, `${name}Title`, f.title, { x, y: 300, width: 260, height: 40, fontSize: 30, bold: true });
-  labelNode(root, `${name}HpTitle`, '生命', { x: x - 60, y: 258, width: 80, height: 36, fontSize: 24 });
-  const hp = labelNode(root, labels[1], String(start[1]), { x: x + 30, y: 258, width: 110, height: 36, fontSize: 28, bold: true });
-  labelNode(root, `${name}DefTitle`, '防御', { x: x - 60, y: 222, width: 80, height: 36, fontSize: 24 });
-  const def = labelNode(root, labels[0], String(start[0]), { x: x + 30, y: 222, width: 110, height: 36, fontSize: 28, bold: true });
+  labelNode(root, `${name}Title`, f.title, { x, y: 300, width: 260, height: 40, fontSize: 30, bold: true, color: INK });
+  labelNode(root, `${name}HpTitle`, '生命', { x: x - 60, y: 258, width: 80, height: 36, fontSize: 24, color: INK });
+  const hp = labelNode(root, labels[1], String(start[1]), { x: x + 30, y: 258, width: 110, height: 36, fontSize: 28, bold: true, color: NUMBER });
+  labelNode(root, `${name}DefTitle`, '防御', { x: x - 60, y: 222, width: 80, height: 36, fontSize: 24, color: INK });
+  const def = labelNode(root, labels[0], String(start[0]), { x: x + 30, y: 222, width: 110, height: 36, fontSize: 28, bold: true, color: NUMBER });
   return [n.getComponent(Skeleton)!, def.getComponent(Label)!, hp.getComponent(Label)!];
 }
 
@@ -117,8 +119,8 @@ export function duelLayout(spec: DuelLayoutSpec): DuelLayout {
 
   let turnLabel: Label | null = null;
   if (!spec.noTurnLabel) {
-    labelNode(root, 'turnTitle', '回合', { x: -40, y: 300, width: 80, height: 40, fontSize: 26 });
-    turnLabel = labelNode(root, 'turnLabel', '1', { x: 30, y: 300, width: 60, height: 40, fontSize: 30, bold: true }).getComponent(Label);
+    labelNode(root, 'turnTitle', '回合', { x: -40, y: 300, width: 80, height: 40, fontSize: 26, color: INK });
+    turnLabel = labelNode(root, 'turnLabel', '1', { x: 30, y: 300, width: 60, height: 40, fontSize: 30, bold: true, color: NUMBER }).getComponent(Label);
   }
 
   const putPaiNode = cardNode(root, 'putPaiNode', 0, 60);
@@ -130,7 +132,7 @@ export function duelLayout(spec: DuelLayoutSpec): DuelLayout {
     const c = cardNode(cardLayout, `card${i + 1}`, SLOT_X[i] - cardLayout.x, 0);
     comp(c, spec.handCard);
   }
-  labelNode(root, 'nextTitle', '下一张', { x: 200, y: -150, width: 120, height: 30, fontSize: 22 });
+  labelNode(root, 'nextTitle', '下一张', { x: 200, y: -150, width: 120, height: 30, fontSize: 22, color: INK });
   const nextCard = cardNode(root, 'nextCard', 200, HAND_Y, { scale: 0.8 });
   comp(nextCard, spec.preview, { cardSprite: nextCard.getComponent(SpriteLike)!, descLabel: labelOf(nextCard) });
   comp(putPaiNode, spec.preview, { cardSprite: putPaiNode.getComponent(SpriteLike)!, descLabel: labelOf(putPaiNode) });

@@ -1,0 +1,89 @@
+// Shared moves of the card duel tests: real touches through the harness, timed by the virtual clock.
+import type { Node } from '../../src/engine/core/Node';
+import type { DuelBase, HandCard, Recipe } from '../../src/levels/battles/kit';
+import { enterLevel, popupNames } from '../support/game';
+import type { Harness } from '../support/harness';
+
+/** Enters the level from its tile, closes the target and waits for the intro to open the first turn. */
+export async function enterDuel<T extends DuelBase>(h: Harness, n: number, ctor: abstract new () => T): Promise<T> {
+  await enterLevel(h, n, { tapTarget: true });
+  const level = h.get(`Level${n}`).getComponent(ctor)!;
+  await h.until(() => level.state === 1, 10, 'the intro to end');
+  return level;
+}
+
+export function slotNode(level: DuelBase, i: number): Node {
+  return level.cardLayout!.children[i];
+}
+
+export function handIds(level: DuelBase): number[] {
+  return [0, 1, 2, 3, 4].map((i) => (level.handCard(i) as HandCard).cardId);
+}
+
+/** Holds slot `a` for 1 s, drags it onto slot `b` and lets go; the merge settles. */
+export async function mergeCards(h: Harness, level: DuelBase, a: number, b: number): Promise<void> {
+  await h.touchStart(slotNode(level, a));
+  await h.frames(60);
+  await h.touchMove(slotNode(level, b));
+  await h.touchEnd(slotNode(level, b));
+  await h.advance(0.3);
+}
+
+/** Taps slot `i` and the play button. */
+export async function playCard(h: Harness, level: DuelBase, i: number): Promise<void> {
+  await h.tap(slotNode(level, i));
+  await h.advance(0.15);
+  await h.tap(level.roundRect!);
+}
+
+/** Waits until the player's next turn or the result popup; the seconds waited. */
+export async function untilTurn(h: Harness, level: DuelBase, max = 30): Promise<number> {
+  return h.until(() => level.state === 1 || popupNames().includes('ResultPop'), max, 'the next turn');
+}
+
+/** The first pair of slots that a recipe merges (dragged, target), or null. */
+export function mergeable(level: DuelBase, recipes: readonly Recipe[], skip: (result: number) => boolean = () => false): [number, number] | null {
+  const ids = handIds(level);
+  for (const [x, y, r] of recipes) {
+    if (skip(r)) continue;
+    const a = ids.indexOf(x);
+    const b = ids.findIndex((id, i) => id === y && i !== a);
+    if (a >= 0 && b >= 0) return [a, b];
+  }
+  return null;
+}
+
+/** A step of a scenario script, as `test/scenarios/play.mjs` reads it. */
+export type Step = Record<string, unknown>;
+
+/** The centre of a slot in design space (what a scenario's point steps take). */
+export function slotPoint(level: DuelBase, i: number): [number, number] {
+  const b = slotNode(level, i).getBoundingBoxToWorld();
+  return [Math.round(b.x + b.width / 2), Math.round(b.y + b.height / 2)];
+}
+
+/**
+ * Plays a duel by a rule: merge while `merge` finds a pair, then play the slot `pick` chooses, until
+ * the result popup opens. Records the moves as scenario steps. Returns them.
+ */
+export async function playOut(
+  h: Harness,
+  level: DuelBase,
+  prefix: string,
+  rule: { merge: () => [number, number] | null; pick: () => number; turns?: number },
+): Promise<Step[]> {
+  const steps: Step[] = [];
+  for (let turn = 0; turn < (rule.turns ?? 60) && !popupNames().includes('ResultPop'); turn++) {
+    for (let m = rule.merge(); m; m = rule.merge()) {
+      steps.push({ holdDrag: [slotPoint(level, m[0]), slotPoint(level, m[1]), 1.3] }, { wait: 0.5 });
+      await mergeCards(h, level, m[0], m[1]);
+      await h.advance(0.2);
+    }
+    const i = rule.pick();
+    steps.push({ tap: `${prefix}/cardLayout/card${i + 1}` }, { wait: 0.3 }, { tap: `${prefix}/round/roundRect` });
+    await playCard(h, level, i);
+    const waited = await untilTurn(h, level);
+    steps.push({ wait: Math.ceil(waited + 1) });
+  }
+  return steps;
+}

@@ -23,13 +23,13 @@ export function runNumber(owner: Node, from: number, to: number, seconds: number
 }
 
 /**
- * A floating number over a fighter: the label's running float stops, it takes the colour and
- * text, rises from `y` by `rise` in 0.3 s, waits 0.3 s, and goes back to `y` hidden.
+ * A floating number over a fighter: the label's running float stops, it takes the colour (red for
+ * damage, green for a heal, unless `color` says) and text, rises from `y` by `rise` in 0.3 s, waits 0.3 s, and goes back to `y` hidden.
  */
-export function floatNumber(label: Label, text: string, heal: boolean, y: number, rise: number): void {
+export function floatNumber(label: Label, text: string, heal: boolean, y: number, rise: number, color?: Color): void {
   const n = label.node;
   Tween.stopAllByTarget(n);
-  n.color = (heal ? HEAL_GREEN : DAMAGE_RED).clone();
+  n.color = (color ?? (heal ? HEAL_GREEN : DAMAGE_RED)).clone();
   n.opacity = 255;
   label.string = text;
   n.y = y;

@@ -31,7 +31,8 @@ export class blueCi extends Component {
     const move = this.isLeft ? { x: -this.distance } : { y: this.isUp ? this.distance : -this.distance };
     const home = { x: this.node.x, y: this.node.y };
     const t = tween(this.node);
-    if (this.isShake) t.repeat(2, tween(this.node).by(0.05, { x: 6 }).by(0.1, { x: -12 }).by(0.05, { x: 6 })).delay(0.1);
+    // It shakes up and down, so a trap flush with a wall does not reach out while it warns.
+    if (this.isShake) t.repeat(2, tween(this.node).by(0.05, { y: 4 }).by(0.1, { y: -8 }).by(0.05, { y: 4 })).delay(0.1);
     t.by(this.duration, move);
     if (this.back > 0) t.delay(this.back).to(this.duration * 2, home);
     t.start();

@@ -35,6 +35,38 @@ async function frameCost(h: Awaited<ReturnType<typeof bootGameHarness>>, frames:
   return Math.round(((performance.now() - t0) / frames) * 1000) / 1000;
 }
 
+/** The grid as a late build leaves it: every one of the 18 cells taken. */
+const FULL_GRID = [11, 8, 10, 10, 13, 12, 11, 1, 10, 14, 13, 8, 11, 1, 10, 10, 12, 8];
+
+/**
+ * The lane defence at its heaviest: every cell filled and the whole of wave 3 on the field at once
+ * (a fixture puts them there), measured over the next two seconds of shooting.
+ */
+async function laneDefenceWave3(h: Awaited<ReturnType<typeof bootGameHarness>>): Promise<unknown> {
+  const { Level74 } = await import('../src/levels/battles/level74/Level74');
+  const { myItem } = await import('../src/levels/battles/level74/myItem');
+  const { instantiate } = await import('../src/engine/assets/instantiate');
+  const { waveList } = await import('../src/levels/battles/level74/lanes/tables');
+  await enterLevel(h, 74);
+  const level = director.scene.findDeep('Level74')!.getComponent(Level74)!;
+  await h.frames(2);
+  level.itemLayout!.children.forEach((cell, i) => {
+    const unit = instantiate(level.itemPrefabs[FULL_GRID[i] - 1]);
+    cell.addChild(unit);
+    unit.getComponent(myItem)!.init(i);
+  });
+  for (const [n, type] of waveList(3).entries()) level.createEnemy(type, n);
+  await h.frames(2);
+  const nodes = director.countNodes();
+  const frameMs = await frameCost(h, 120);
+  const out = { frameMs, nodesAtStart: nodes, nodesAfter: director.countNodes(), ...snapshot() };
+  GameApp.uiManager!.showUI('SelectUI');
+  await h.until(() => screenName() === 'SelectUI', 10, 'the level select');
+  for (const p of [...GameApp.uiManager!.popupRoot!.children]) p.destroy();
+  await h.frames(2);
+  return out;
+}
+
 async function main(): Promise<void> {
   const report: Record<string, unknown> = {};
   let t0 = performance.now();
@@ -66,6 +98,7 @@ async function main(): Promise<void> {
     rounds.push(snapshot());
   }
   report.levels = perLevel;
+  report.level74Wave3 = await laneDefenceWave3(h);
   report.selectAfterEachRound = rounds;
 
   const assets = join(process.cwd(), 'dist', 'assets');

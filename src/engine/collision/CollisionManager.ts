@@ -27,6 +27,7 @@ export class CollisionManager implements FrameSystem {
   private list: Collider[] = [];
   private contacts = new Map<string, Contact>();
   private matrix: Map<string, Set<string>> | null = null;
+  private matrixSource: Record<string, string[]> | null = null;
 
   /** Enabled colliders of active nodes, in creation order. */
   get colliders(): readonly Collider[] {
@@ -40,6 +41,7 @@ export class CollisionManager implements FrameSystem {
   setGroupMatrix(matrix: Record<string, string[]> | null): void {
     if (!matrix) {
       this.matrix = null;
+      this.matrixSource = null;
       return;
     }
     const m = new Map<string, Set<string>>();
@@ -48,6 +50,12 @@ export class CollisionManager implements FrameSystem {
       m.set(group, new Set(others));
     }
     this.matrix = m;
+    this.matrixSource = matrix;
+  }
+
+  /** The matrix last set (null: every group meets every group), so that a level can put it back. */
+  getGroupMatrix(): Record<string, string[]> | null {
+    return this.matrixSource;
   }
 
   /** Whether colliders of these two node groups are tested against each other. */
@@ -90,6 +98,7 @@ export class CollisionManager implements FrameSystem {
     this.list = [];
     this.contacts.clear();
     this.matrix = null;
+    this.matrixSource = null;
     this.enabled = false;
     this.enabledDebugDraw = false;
   }

@@ -94,6 +94,26 @@
  * - Sounds: `sfx('10_feiye', ...)`. `whenDone(skeleton, fn)`: once, when the current animation ends.
  * - Fingers: a drag belongs to the finger that began it; other fingers neither take it over nor
  *   end it. A tap by another finger while no drag is in progress re-runs the chain.
+ * - Swipes: `classifySwipe(start, end)` gives `{direction, length}` in screen units ("up" for a
+ *   touch that did not move); `isSwipe(start, end, 'up', 20)` also wants the length above 20.
+ * - Gesture props (components on a hotspot node; they reach the level through `levelScript` and
+ *   their touches bubble on to the root): `ccggRect` (calls `showCCGGRect` at count 1 for a tap
+ *   or a net spread), `yuanJing` (`showYuanJingRect` for a tap or a balanced gesture, not while
+ *   `wyjShadow` or `handShadow` shows), `fengche` (`showFengCheShun` / `showFengCheNi` for a turn
+ *   drawn clockwise / counter-clockwise around the node), `midRect` (a turn either way plays
+ *   "26_xuanzhuan" and calls `showSiNan`). The turn props need a sweep of `TURN_DEGREES` about
+ *   the node's centre and call only while the gate is open; each gesture counts on its own.
+ * - Song levels: `LevelN extends SongLevel` (set `lines`; prefab binds `ciArray1`, `ciArray2`,
+ *   `ci1Sprite`, `ci2Sprite` (filled), `ciLabel`, `tipUI` with its "tipBtn"). `showLine(i)` shows
+ *   line i with the bar empty; `startLine(seconds)` sets the counter ("n/lines" from
+ *   `completeCount`) and fills the bar by elapsed time, full on the first frame at or past the
+ *   end, then `onBarFull()`. Camera (the shell's main camera): `moveCamera(to, s, then)`,
+ *   `moveCameraBy`, `zoomCamera(to, s, {from, done})`, `stepZoom(rate, bound, then)` (per frame),
+ *   `setCamera`, `restCamera`, `spotOf(node)`; drags pass `zoom: this.zoom`. `fixPanel(true)` puts
+ *   `tipUI` into the fixed group "tipUI" (`setRenderGroup` for any node); `fadeCover`,
+ *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
+ *   has its own `update` calls `super.update(dt)`. Prefab: `lyricPanel(root, y)` builds `tipUI`
+ *   with its sprites, label and hint button; `lyricFrames(words)` the images.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -111,3 +131,14 @@ export { default as talkPrefab } from './talkPrefab.prefab';
 export { default as talkPrefabLeft } from './talkPrefabLeft.prefab';
 export { default as talkPrefabRight } from './talkPrefabRight.prefab';
 export { default as thinkPrefab } from './thinkPrefab.prefab';
+export { classifySwipe, isSwipe, type Swipe, type SwipeDirection } from './swipe';
+export { SpreadCounter } from './SpreadCounter';
+export { TwoFingerProp } from './TwoFingerProp';
+export { ccggRect } from './ccggRect';
+export { yuanJing } from './yuanJing';
+export { TURN_DEGREES, type TurnDirection, TurnProp } from './TurnProp';
+export { fengche } from './fengche';
+export { midRect } from './midRect';
+export { setRenderGroup } from './renderGroup';
+export { type ReplayStep, SongLevel } from './SongLevel';
+export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';

@@ -3,10 +3,10 @@ import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2, type XY } from '../../../engine/core/Vec2';
 import type { Label } from '../../../engine/ui/Label';
 import { getDistance as distance } from '../../../scripts/Utils/Utils';
-import { beginEnding, type Hotspot, LevelBase, sfx, timeline, whenDone } from '../../kit';
+import { beginEnding, classifySwipe, type Hotspot, LevelBase, type SwipeDirection, sfx, timeline, whenDone } from '../../kit';
 import { uiManager } from '../../kit/shell';
 
-type Direction = 'up' | 'down' | 'left' | 'right';
+type Direction = SwipeDirection;
 type CellEvent = '风' | '诗' | '空' | '陷阱' | '战力' | '地刺' | '滑板鞋';
 
 /** The grid, cell = 4 × row + column: each cell's event and where Cao Zhi stands on it. */
@@ -118,10 +118,8 @@ export class Level28 extends LevelBase {
         break;
       case 'move': {
         if (this.getDistance(this.startPoint, at) < MIN_SWIPE) break;
-        const dx = this.startPoint.x - at.x;
-        const dy = this.startPoint.y - at.y;
         // Ties go vertical.
-        const dir: Direction = Math.abs(dx) > Math.abs(dy) ? (dx > 0 ? 'left' : 'right') : dy > 0 ? 'down' : 'up';
+        const dir = classifySwipe(this.startPoint, at).direction;
         console.log(dir);
         this.czMove(dir);
         break;

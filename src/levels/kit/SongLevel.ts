@@ -155,11 +155,11 @@ export abstract class SongLevel extends LevelBase {
   }
 
   /** Tweens the zoom linearly to `to` in `seconds`, from `from` (the current zoom when omitted). */
-  zoomCamera(to: number, seconds: number, opts: { from?: number; then?: () => void } = {}): void {
+  zoomCamera(to: number, seconds: number, opts: { from?: number; done?: () => void } = {}): void {
     if (opts.from !== undefined) this.camera.zoomRatio = opts.from;
     const t = tween(this.rig).to(seconds, { zoomRatio: to });
-    const then = opts.then;
-    (then ? t.call(() => then()) : t).start();
+    const done = opts.done;
+    (done ? t.call(() => done()) : t).start();
   }
 
   /** Steps the zoom once a frame by the frame time × `rate` until it reaches or passes `bound`. */

@@ -114,7 +114,7 @@
  *   line i with the bar empty; `startLine(seconds)` sets the counter ("n/lines" from
  *   `completeCount`) and fills the bar by elapsed time, full on the first frame at or past the
  *   end, then `onBarFull()`. Camera (the shell's main camera): `moveCamera(to, s, then)`,
- *   `moveCameraBy`, `zoomCamera(to, s, {from, then})`, `stepZoom(rate, bound, then)` (per frame),
+ *   `moveCameraBy`, `zoomCamera(to, s, {from, done})`, `stepZoom(rate, bound, then)` (per frame),
  *   `setCamera`, `restCamera`, `spotOf(node)`; drags pass `zoom: this.zoom`. `fixPanel(true)` puts
  *   `tipUI` into the fixed group "tipUI" (`setRenderGroup` for any node); `fadeCover`,
  *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that

@@ -22,7 +22,7 @@ export interface LyricPanel {
 export function lyricPanel(root: Node, y: number): LyricPanel {
   const tipUI = node(root, 'tipUI', { y, width: 1280, height: 100 });
   const bd = spriteNode(tipUI, 'lyrics_bd', '', { x: -40, width: 900, height: 80, fill: new Color(40, 30, 50, 200) });
-  spriteNode(bd, 'lyrics_music', '🎵', { x: -420, width: 50, height: 50 });
+  spriteNode(bd, 'lyrics_music', '♪', { x: -420, width: 50, height: 50 });
   const ci1 = spriteNode(bd, 'ci1Sprite', '', { x: -20, width: 700, height: 60, fill: new Color(235, 235, 235, 255) });
   const ci2 = spriteNode(bd, 'ci2Sprite', '', { x: -20, width: 700, height: 60, fill: new Color(255, 200, 60, 255) });
   const bar = ci2.getComponent(Sprite)!;

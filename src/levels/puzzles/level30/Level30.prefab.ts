@@ -41,7 +41,7 @@ export default definePrefab('Level30', () => {
   const bodyRect = node(bb, 'bodyRect', { y: -20, width: 130, height: 120 });
   const handRect = node(bb, 'handRect', { x: 100, y: -10, width: 60, height: 60 });
 
-  const gunZiNode = spriteNode(root, 'gunZiNode', '木棍', { x: -460, y: -195, width: 150, height: 34, fill: new Color(150, 100, 50, 255) });
+  const gunZiNode = spriteNode(root, 'gunZiNode', '木棍', { x: -460, y: -150, width: 150, height: 34, fill: new Color(150, 100, 50, 255) });
 
   const windmillRect = spriteNode(root, 'windmillRect', '风车', { x: 40, y: 60, width: 160, height: 160, fill: new Color(250, 240, 200, 255) });
   comp(windmillRect, FrameAnimation, { frames: ['windmill_head1', 'windmill_head2'], fps: 4, loop: true });

@@ -100,12 +100,14 @@ describe('level 25: the eight heroes', () => {
 });
 
 describe('level 25: each hero counted once', () => {
-  it('the tail pulled again where it was, once input is back, counts Dian Wei once', async () => {
-    const tail = h.point('weibaRect');
-    await h.tap(tail);
+  it('an elephant whose run outlasts Dian Wei\'s reveal: a second pull of its tail counts nothing', async () => {
+    // Art where the run is slow: the tail is still there when input comes back.
+    const dx = level.daxiangSpine!;
+    dx.skeletonData = { ...dx.skeletonData!, animations: { ...dx.skeletonData!.animations, pao: { duration: 10 } } };
+    await h.tap('weibaRect');
     await idle();
-    expect(h.get('daxiangSpine').x).toBe(-3000);
-    await h.tap(tail);
+    expect(h.get('daxiangSpine').active).toBe(true);
+    await h.tap('weibaRect');
     await h.advance(5);
     expect(level.state).toBe(1);
     expect(level.heroCount).toBe(1);

@@ -39,7 +39,7 @@ export default definePrefab('Level28', () => {
       spriteNode(grid, `cell${4 * r + c}`, '?', { x, y, width: w - 8, height: h - 8, fill: new Color(235, 225, 200, 255) });
     }
   }
-  const band = skeletonNode(root, 'bandSpine', bandData, '', { x: 0, y: 120, width: 200, height: 100, caption: '' });
+  const band = skeletonNode(root, 'bandSpine', bandData, '', { x: 0, y: 120, width: 200, height: 100, caption: '机关' });
 
   const caoPi = skeletonNode(root, 'caoPiSpine', caopiData, '', { x: -540, y: 160, caption: '曹丕' });
   const cpBtn = node(caoPi, 'cpBtn', { width: 100, height: 170 });

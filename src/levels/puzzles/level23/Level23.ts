@@ -2,7 +2,8 @@ import type { Skeleton } from '../../../engine/anim/Skeleton';
 import type { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
-import { beginEnding, gag, type Hotspot, LevelBase, overlap, say, sfx, timeline } from '../../kit';
+import type { TouchEvent } from '../../../engine/input/TouchEvent';
+import { beginEnding, gag, type Hotspot, LevelBase, letGo, overlap, say, sfx, timeline } from '../../kit';
 import type { huarongdaoLayer } from './huarongdaoLayer';
 
 /** 华容道: Guan Yu bars the trail; only Cao Cao's tears will move him. */
@@ -30,6 +31,12 @@ export class Level23 extends LevelBase {
 
   private rectOf(s: Skeleton): Node {
     return s.node.getChildByName('rect')!;
+  }
+
+  /** Every touch end forgets its target, so a touch begun behind a shut gate replays nothing. */
+  onTouchEndCallback(e: TouchEvent): void {
+    super.onTouchEndCallback(e);
+    if (!this.foreignFinger(e)) letGo(this);
   }
 
   protected hotspots(): Hotspot[] {

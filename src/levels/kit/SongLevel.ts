@@ -8,7 +8,9 @@ import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { convetOtherNodeSpaceAR } from '../../scripts/Utils/PointConvert';
+import type { TouchEvent } from '../../engine/input/TouchEvent';
 import { LevelBase } from './LevelBase';
+import { letGo } from './letGo';
 import { setRenderGroup } from './renderGroup';
 import { uiManager } from './shell';
 
@@ -208,6 +210,14 @@ export abstract class SongLevel extends LevelBase {
       else steps[i](() => run(i + 1));
     };
     run(0);
+  }
+
+  // ---- touch ----
+
+  /** Touch end always lets go of the picked target, gate open or not (another finger's aside). */
+  onTouchEndCallback(e: TouchEvent): void {
+    super.onTouchEndCallback(e);
+    if (!this.foreignFinger(e)) letGo(this);
   }
 
   // ---- frame ----

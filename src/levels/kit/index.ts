@@ -109,6 +109,8 @@
  *   drawn clockwise / counter-clockwise around the node), `midRect` (a turn either way plays
  *   "26_xuanzhuan" and calls `showSiNan`). The turn props need a sweep of `TURN_DEGREES` about
  *   the node's centre and call only while the gate is open; each gesture counts on its own.
+ * - `letGo(this)` drops the picked target and its finger; a level whose touch end must forget its
+ *   target even with the gate shut calls it after `super.onTouchEndCallback(e)` (song levels do).
  * - Song levels: `LevelN extends SongLevel` (set `lines`; prefab binds `ciArray1`, `ciArray2`,
  *   `ci1Sprite`, `ci2Sprite` (filled), `ciLabel`, `tipUI` with its "tipBtn"). `showLine(i)` shows
  *   line i with the bar empty; `startLine(seconds)` sets the counter ("n/lines" from
@@ -150,3 +152,4 @@ export { midRect } from './midRect';
 export { setRenderGroup } from './renderGroup';
 export { type ReplayStep, SongLevel } from './SongLevel';
 export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';
+export { letGo } from './letGo';

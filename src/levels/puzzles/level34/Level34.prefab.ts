@@ -53,7 +53,7 @@ export default definePrefab('Level34', () => {
   const ccBodyRect = node(cc, 'ccBodyRect', { y: -10, width: 150, height: 140 });
   const ccHandRect = node(cc, 'ccHandRect', { x: 110, y: -30, width: 60, height: 60 });
 
-  const wyj = spriteNode(root, 'wyj', '海绵', { x: -420, y: -150, width: 90, height: 70, fill: new Color(250, 230, 60, 255) });
+  const wyj = spriteNode(root, 'wyj', '海绵', { x: -420, y: -100, width: 90, height: 70, fill: new Color(250, 230, 60, 255) });
   const shuNode = spriteNode(root, 'shuNode', '书', { x: -540, y: -200, width: 80, height: 60, fill: new Color(120, 160, 210, 255) });
 
   const liang = spriteNode(root, 'liang_deng', '💡灯', { x: 130, y: -60, width: 80, height: 120, fill: new Color(255, 230, 120, 255) });

@@ -173,16 +173,6 @@ export class Level35 extends SongLevel {
     this.firstY = this.startPoint.y;
   }
 
-  /** Touch end always lets go of the picked target, so a touch begun behind a shut gate carries none. */
-  onTouchEndCallback(e: TouchEvent): void {
-    super.onTouchEndCallback(e);
-    if (this.foreignFinger(e)) return;
-    this.targetName = '';
-    this.targetNode = null;
-    this.__drag = null;
-    this.__finger = null;
-  }
-
   protected onRelease(name: string, at: Vec2, e: TouchEvent): void {
     switch (name) {
       case 'bridgeRect':

@@ -14,6 +14,7 @@ import {
   type Hotspot,
   inBox,
   LevelBase,
+  letGo,
   type LevelOptions,
   retire,
   sfx,
@@ -236,18 +237,13 @@ export class Level38 extends LevelBase {
     this.firstY = this.startPoint.y;
   }
 
-  /** A drag still held when input closed ends with its item gone. */
+  /** A drag still held when input closed ends with its item gone; every touch end forgets its target. */
   onTouchEndCallback(e: TouchEvent): void {
+    if (this.foreignFinger(e)) return;
     const dragged = this.targetNode;
-    if (this.state === 0 && dragged && !this.foreignFinger(e)) {
-      dragged.active = false;
-      this.targetName = '';
-      this.targetNode = null;
-      this.__drag = null;
-      this.__finger = null;
-      return;
-    }
-    super.onTouchEndCallback(e);
+    if (this.state === 0 && dragged) dragged.active = false;
+    else super.onTouchEndCallback(e);
+    letGo(this);
   }
 
   protected onRelease(name: string, at: Vec2, e: TouchEvent): void {

@@ -251,6 +251,11 @@ export class Level71 extends DuelBase {
     this.showEnemySkillTalk(id, () => this.later(0, () => this.enemySkillLogic(id)));
   }
 
+  /** True when the id is not in the enemy's bag. */
+  getSkillId(cardId: number): boolean {
+    return !this.enemyCardArray.includes(cardId);
+  }
+
   enemySkillLogic(cardId: number): void {
     const row = ENEMY[cardId];
     if (!row) return;

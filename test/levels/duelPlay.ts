@@ -70,10 +70,19 @@ export async function playOut(
   h: Harness,
   level: DuelBase,
   prefix: string,
-  rule: { merge: () => [number, number] | null; pick: () => number; turns?: number },
+  rule: {
+    merge: () => [number, number] | null;
+    pick: () => number;
+    turns?: number;
+    /** A node to tap while the turn plays (a mini-game's button), when it is there. */
+    tapDuring?: () => string | null;
+    /** A move before the merges of a turn (an item dragged), recorded by the rule itself. */
+    before?: (steps: Step[]) => Promise<void>;
+  },
 ): Promise<Step[]> {
   const steps: Step[] = [];
   for (let turn = 0; turn < (rule.turns ?? 60) && !popupNames().includes('ResultPop'); turn++) {
+    await rule.before?.(steps);
     for (let m = rule.merge(); m; m = rule.merge()) {
       steps.push({ holdDrag: [slotPoint(level, m[0]), slotPoint(level, m[1]), 1.3] }, { wait: 0.5 });
       await mergeCards(h, level, m[0], m[1]);
@@ -82,8 +91,22 @@ export async function playOut(
     const i = rule.pick();
     steps.push({ tap: `${prefix}/cardLayout/card${i + 1}` }, { wait: 0.3 }, { tap: `${prefix}/round/roundRect` });
     await playCard(h, level, i);
-    const waited = await untilTurn(h, level);
-    steps.push({ wait: Math.ceil(waited + 1) });
+    for (;;) {
+      const waited = await h.until(
+        () => level.state === 1 || popupNames().includes('ResultPop') || !!rule.tapDuring?.(),
+        30,
+        'the next turn',
+      );
+      const tap = rule.tapDuring?.();
+      if (!tap || level.state === 1 || popupNames().includes('ResultPop')) {
+        steps.push({ wait: Math.ceil(waited + 1) });
+        break;
+      }
+      // A little later than the moment it became possible, as a player would.
+      await h.advance(0.5);
+      steps.push({ wait: Math.ceil((waited + 0.5) * 10) / 10 }, { tap });
+      await h.tap(tap);
+    }
   }
   return steps;
 }

@@ -100,6 +100,30 @@ describe('level 64: the enemy by turn', () => {
   });
 });
 
+describe('level 64: the guard cards', () => {
+  it('a 9 (1 + 6) deals nothing: after its animations the hero’s defence rises by its 40', async () => {
+    await open(2);
+    for (let turn = 0; turn < 10; turn++) {
+      const pair = mergeable(level, [[1, 6, 9]]);
+      if (pair) {
+        await mergeCards(h, level, pair[0], pair[1]);
+        const foe = [...level.enemyInfo];
+        const def = level.myInfo[0];
+        await playCard(h, level, pair[1]);
+        await h.until(() => h.anim('life_defense') === 'ff_defense' && h.get('life_defense').active, 10, 'the shield');
+        await h.until(() => h.anim('enemySpine') === 'play', 10, 'the enemy’s move');
+        expect(level.enemyInfo).toEqual(foe);
+        expect(level.myInfo[0]).toBe(def + 40);
+        return;
+      }
+      const k = handIds(level).findIndex((id) => id !== 1 && id !== 6);
+      await playCard(h, level, Math.max(k, 0));
+      await untilTurn(h, level);
+    }
+    throw new Error('no 1 and 6 together in ten turns');
+  });
+});
+
 describe('level 64: card 12 and its tap game', () => {
   it('the countdown, ten seconds of taps, and the card strikes with its value plus the taps', async () => {
     await open(2);

@@ -58,7 +58,16 @@
  * - Power cards: `buyPower(this, {name, when, grant})` from the button's handler: video, analytics,
  *   grant on 1, reopen on anything else or after 60 s without an answer.
  * - `later(s, fn)`: the level's one-shot timer. Cards: `HandCard` / `PreviewCard` with a
- *   `CardTable` (`cardTable([[ids, word, value, label?], ...])`); `spin` for re-deals.
+ *   `CardTable` (`cardTable([[ids, word, value, label?], ...])`); a card overrides `showSpine` (a
+ *   glow), `showDescLabel` / `writeLabel` (its own labels), `closesGate()` (false: input stays open
+ *   while the cards move); `refreshCard` / `rotateAround` re-deal a slot with the spin (`spin`).
+ * - Layout: `duelLayout({name, me, enemy, handCard, preview, faces, sides, names?, noTurnLabel?})`
+ *   builds both sides with titles and numbers, the hand "card1".."card5" under `cardLayout`,
+ *   `nextCard`, `putPaiNode`, the play button (node "round" with `roundRect`), the merge flash
+ *   ("pai") and the hint button; `fxNode(root, name, data, caption, at)` adds a hidden effect.
+ *   A duel whose labels are spelt its own way passes `names` and overrides `sideView` (bars too).
+ * - Tests: `test/levels/duelPlay.ts` enters a duel, merges, plays, and plays a whole duel by a rule
+ *   while recording the steps a scenario file replays (seeded: the same deal headless and in Chromium).
  */
 
 export type { CardLevel, UpdateCardPayload } from './CardLevel';

@@ -35,7 +35,8 @@ async function waitFor(fn, { timeout = 5000, interval = 50, message = 'condition
 }
 
 /** Plays one scripted ending on its own page, from a fresh save with every level open. */
-async function playEnding(page, baseUrl, { level, seed }, ending) {
+async function playEnding(page, baseUrl, script, ending) {
+  const { level, seed } = script;
   const game = (fn, arg) => page.evaluate(fn, arg);
   const find = (path) => page.evaluate((p) => window.__game.find(p), path);
   const cdp = await page.context().newCDPSession(page);
@@ -135,10 +136,12 @@ async function playEnding(page, baseUrl, { level, seed }, ending) {
   await waitFor(() => still(`chooseItem${level}`), { message: `${what}: tile` });
   await tap(`chooseItem${level}`);
   await waitFor(() => game(() => /^Level\d+$/.test(window.__game.screen())), { message: `${what}: level screen` });
-  await waitFor(() => game(() => window.__game.popups().includes('TargetPop')), { message: `${what}: target` });
-  await page.waitForTimeout(200);
-  await page.touchscreen.tap(640, 360);
-  await waitFor(() => game(() => !window.__game.popups().includes('TargetPop')), { message: `${what}: target closed` });
+  if (!script.noTarget) {
+    await waitFor(() => game(() => window.__game.popups().includes('TargetPop')), { message: `${what}: target` });
+    await page.waitForTimeout(200);
+    await page.touchscreen.tap(640, 360);
+    await waitFor(() => game(() => !window.__game.popups().includes('TargetPop')), { message: `${what}: target closed` });
+  }
   // Late levels play an intro before the player may act.
   await page.waitForTimeout(realMs(ending.startAfter ?? 0.5));
 

@@ -22,7 +22,7 @@ const dir = join(__dirname, '..', 'scenarios');
 const scripts = readdirSync(dir)
   .filter((f) => /^level\d+\.json$/.test(f))
   .sort()
-  .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as { level: number; seed?: number; endings: Ending[] });
+  .map((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')) as { level: number; seed?: number; noTarget?: boolean; endings: Ending[] });
 
 let h: Harness;
 afterEach(() => h?.finish());
@@ -32,10 +32,10 @@ function centre(n: Node) {
   return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
 }
 
-describe.each(scripts)('level $level scripted endings', ({ level, seed, endings }) => {
+describe.each(scripts)('level $level scripted endings', ({ level, seed, noTarget, endings }) => {
   it.each(endings)('$name → $expect', async (ending) => {
     h = await bootGameHarness(seed === undefined ? {} : { seed });
-    await enterLevel(h, level, { tapTarget: true });
+    await enterLevel(h, level, { tapTarget: !noTarget });
     await h.advance(ending.startAfter ?? 0.5);
     await play(
       {

@@ -13,7 +13,8 @@
 // An ending may also give "startAfter": game seconds to wait once the target popup is gone (a late
 // level's intro; 0.5 by default). After the steps the result panel must open (`expect`) within
 // `within` game seconds. A file may give "seed": the game's random source is seeded with it
-// (`?test&seed=N` in the browser), so that scripted battles repeat.
+// (`?test&seed=N` in the browser), so that scripted battles repeat, and "noTarget": true for a
+// level whose tile opens a screen without a target popup (level 62 starts on "Level6201").
 
 /** Runs the steps in order through the driver. */
 export async function play(driver, steps) {

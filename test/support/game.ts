@@ -94,9 +94,10 @@ export async function enterLevel(h: Harness, n: number, opts: { tapTarget?: bool
   }
   if (current() !== page) throw new Error(`enterLevel: could not turn to page ${page + 1}`);
   await h.tap(`chooseItem${n}`);
-  const prefab = dm.getGameConfigById(n)?.prefabName ?? `Level${n}`;
+  // Level 62 opens on its first screen, which shows no target popup.
+  const prefab = n === 62 ? 'Level6201' : (dm.getGameConfigById(n)?.prefabName ?? `Level${n}`);
   await h.until(() => screenName() === prefab || screenName() === `Level${n}`, 10, `level ${n}`);
-  if (opts.tapTarget) await dismissTarget(h);
+  if (opts.tapTarget && prefab !== 'Level6201') await dismissTarget(h);
 }
 
 /** Taps the target popup away (it closes on a tap anywhere) and waits until it is gone. */

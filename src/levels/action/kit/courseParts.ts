@@ -51,8 +51,8 @@ export function spikeRow(parent: Node, name: string, from: number, to: number, y
 }
 
 /** The goal: a door of group "door" standing on `y`. */
-export function door(parent: Node, x: number, y: number): Node {
-  const n = spriteNode(parent, 'door', '🌀传送门', { x, y: y + 55, width: 40, height: 110, group: 'door', fill: COURSE.door });
+export function door(parent: Node, x: number, y: number, height = 110): Node {
+  const n = spriteNode(parent, 'door', '🌀传送门', { x, y: y + height / 2, width: 40, height, group: 'door', fill: COURSE.door });
   comp(n, BoxCollider);
   return n;
 }

@@ -15,9 +15,9 @@ const KEY_FILL = new Color(250, 250, 250, 200);
 export function padNode<T extends heroPad>(
   root: Node,
   pad: new () => T,
-  opts: { shield?: boolean } = {},
+  opts: { shield?: boolean; zIndex?: number } = {},
 ): { panel: Node; pad: T; leftBtn: Node; rightBtn: Node; jumpBtn: Node; dun: Node | null } {
-  const panel = node(root, 'uiPanel', { y: -280, width: 1280, height: 160, zIndex: 500 });
+  const panel = node(root, 'uiPanel', { y: -280, width: 1280, height: 160, zIndex: opts.zIndex ?? 500 });
   const leftBtn = spriteNode(panel, 'leftBtn', 'A', { x: -540, width: 130, height: 130, fill: KEY_FILL });
   const rightBtn = spriteNode(panel, 'rightBtn', 'D', { x: -380, width: 130, height: 130, fill: KEY_FILL });
   const on = (handler: 'clickJumpBtn' | 'clickDunBtn') => [clickHandler(panel, pad as new () => heroPad & Component, handler)];

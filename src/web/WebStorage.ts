@@ -64,8 +64,9 @@ export class WebStorage implements KeyValueStorage {
     this.memory.set(key, null);
     try {
       this.store?.removeItem(key);
+      this.unsaved.delete(key);
     } catch {
-      // nothing to undo
+      this.unsaved.add(key);
     }
   }
 }

@@ -2,7 +2,7 @@
  * The card duel kit: one turn engine for every card level, and the hand and preview cards.
  *
  * A duel is `LevelNN extends DuelBase` with its tables in `duel` and a few hooks; the prefab is
- * `duelLayout(spec)` plus the level's own nodes, bound with `comp(root, LevelNN, {...duelBindings(l), ...})`.
+ * `duelLayout(plan)` plus the level's own nodes, bound with `comp(root, LevelNN, {...duelBindings(l), ...})`.
  *
  * ```ts
  * class card63 extends HandCard { protected table() { return table63; } }      // one file each

@@ -93,32 +93,32 @@ function side(root: Node, name: string, f: FigureSpec, x: number, labels: [def: 
  * middle; the hand of five along the bottom, the preview and the play button beside it; the merge
  * flash; the hint button.
  */
-export function duelLayout(spec: DuelLayoutSpec): DuelLayout {
-  const root = node(null, spec.name, { width: 1280, height: 720 });
+export function duelLayout(plan: DuelLayoutSpec): DuelLayout {
+  const root = node(null, plan.name, { width: 1280, height: 720 });
   comp(root, BlockInput);
   spriteNode(root, 'bg', '', { width: 1280, height: 720, fill: new Color(214, 200, 170, 255) });
-  const names = spec.names ?? {};
+  const names = plan.names ?? {};
   const [mySpine, myDefLabel, myHpLabel] = side(
     root,
     'mySpine',
-    spec.me,
+    plan.me,
     -380,
     [names.myDefLabel ?? 'myDefLabel', names.myHpLabel ?? 'myHpLabel'],
-    spec.sides.me,
+    plan.sides.me,
   );
   const [enemySpine, enemyDefLabel, enemyHpLabel] = side(
     root,
     'enemySpine',
-    spec.enemy,
+    plan.enemy,
     380,
     [names.enemyDefLabel ?? 'enemyDefLabel', names.enemyHpLabel ?? 'enemyHpLabel'],
-    spec.sides.enemy,
+    plan.sides.enemy,
   );
   mySpine.node.x = -380;
   enemySpine.node.x = 380;
 
   let turnLabel: Label | null = null;
-  if (!spec.noTurnLabel) {
+  if (!plan.noTurnLabel) {
     labelNode(root, 'turnTitle', '回合', { x: -40, y: 300, width: 80, height: 40, fontSize: 26, color: INK });
     turnLabel = labelNode(root, 'turnLabel', '1', { x: 30, y: 300, width: 60, height: 40, fontSize: 30, bold: true, color: NUMBER }).getComponent(Label);
   }
@@ -130,12 +130,12 @@ export function duelLayout(spec: DuelLayoutSpec): DuelLayout {
   cardLayout.x = (SLOT_X[0] + SLOT_X[4]) / 2;
   for (let i = 0; i < 5; i++) {
     const c = cardNode(cardLayout, `card${i + 1}`, SLOT_X[i] - cardLayout.x, 0);
-    comp(c, spec.handCard);
+    comp(c, plan.handCard);
   }
   labelNode(root, 'nextTitle', '下一张', { x: 200, y: -150, width: 120, height: 30, fontSize: 22, color: INK });
   const nextCard = cardNode(root, 'nextCard', 200, HAND_Y, { scale: 0.8 });
-  comp(nextCard, spec.preview, { cardSprite: nextCard.getComponent(SpriteLike)!, descLabel: labelOf(nextCard) });
-  comp(putPaiNode, spec.preview, { cardSprite: putPaiNode.getComponent(SpriteLike)!, descLabel: labelOf(putPaiNode) });
+  comp(nextCard, plan.preview, { cardSprite: nextCard.getComponent(SpriteLike)!, descLabel: labelOf(nextCard) });
+  comp(putPaiNode, plan.preview, { cardSprite: putPaiNode.getComponent(SpriteLike)!, descLabel: labelOf(putPaiNode) });
 
   const round = skeletonNode(root, 'round', roundData, '', { x: 420, y: HAND_Y, caption: '出牌', loop: false });
   const roundRect = node(round, 'roundRect', { width: round.width, height: round.height });
@@ -144,7 +144,7 @@ export function duelLayout(spec: DuelLayoutSpec): DuelLayout {
 
   return {
     root,
-    cardSpriteFrames: spec.faces.map((f) => new SpriteFrame(f)),
+    cardSpriteFrames: plan.faces.map((f) => new SpriteFrame(f)),
     cardLayout,
     nextCard,
     putPaiNode,

@@ -173,6 +173,7 @@ describe('level 72: the dance and the tribulation', () => {
     expect(h.get('wenJiSpine').active).toBe(false);
     expect(h.get('huaTuoSpine').active).toBe(false);
     expect(hp()).toBe(0);
+    expect(h.label('mySpineHpTitle')).toBe('灵力');
     expect(level.myInfo).toEqual([0, 0]);
     expect(ids().every((id) => id >= 9 && id <= 13)).toBe(true);
     expect(h.get('nextCard').getComponent(cardNext99)!.cardId).toBeGreaterThanOrEqual(9);

@@ -120,6 +120,21 @@ describe('level 75: cards and drops', () => {
     expect(h.get('hotSpine').active).toBe(false);
   });
 
+  it('a selected card cooked in the pot is no longer the selection', async () => {
+    await boot();
+    deal(8);
+    await select(0);
+    expect(level.curCardId).toBe(8);
+    await holdDrag(slot(0), 'tableSpine/rect');
+    await h.advance(1.3);
+    expect(card(0).cardId).toBe(15);
+    await h.tap('roundRect');
+    expect(toastTexts()).toContain('请先选择卡牌');
+    expect(toastTexts()).not.toContain('一级牌不能直接打出');
+    await select(0);
+    expect(level.curCardId).toBe(15);
+  });
+
   it('a discard refills the slot from the preview and costs no turn; a thrown selection is no selection', async () => {
     await boot();
     deal(12);

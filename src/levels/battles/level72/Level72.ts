@@ -4,7 +4,7 @@ import { Color } from '../../../engine/core/Color';
 import type { Node } from '../../../engine/core/Node';
 import type { Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
-import type { Label } from '../../../engine/ui/Label';
+import { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { GameApp } from '../../../shell/GameApp';
@@ -443,6 +443,8 @@ export class Level72 extends DuelBase {
         this.writeSide('me');
         GameApp.soundManager.playMusic('71_ran');
         this.barSprite!.spriteFrame = this.llSpriteFrame;
+        const title = this.node.getChildByName('mySpineHpTitle')?.getComponent(Label);
+        if (title) title.string = '灵力';
         this.roundSpine!.setAnimation(0, 'idle', false);
         this.showChangePai();
       });

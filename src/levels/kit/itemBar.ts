@@ -33,7 +33,7 @@ export function itemBar(root: Node, opts: { y?: number; zIndex?: number } = {}):
   const slot = spriteNode(layer, 'propItem', ' ', { width: SLOT, height: SLOT, active: false });
   comp(slot, Button);
   const icon = spriteNode(slot, 'iconSprite', '', { width: 84, height: 84 });
-  const search = spriteNode(slot, 'searchNode', '🔍', { x: 34, y: 34, width: 32, height: 32 });
+  const search = spriteNode(slot, 'searchNode', '?', { x: 34, y: 34, width: 32, height: 32 });
   comp(slot, propItem, {
     iconSprite: icon.getComponent(Sprite),
     diSpriteFrame: [new SpriteFrame('item_di_0'), new SpriteFrame('item_di_1'), new SpriteFrame('item_di_2')],

@@ -122,6 +122,14 @@
  *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
  *   has its own `update` calls `super.update(dt)`. Prefab: `lyricPanel(root, y)` builds `tipUI`
  *   with its sprites, label and hint button; `lyricFrames(words)` the images.
+ * - Find levels: `itemBar(root)` in the prefab builds `bottomLayer` with the bar `bottom` (a
+ *   sideways scroll view of `propItem` slots). The level keeps `clickItem`, hands its rows
+ *   (`ItemRow`: id, pic, desc, prop_name) to `showUI` while it loads, shuts the gate at each find
+ *   and calls `showStarParticle(touch, pic)`: the star flies to the slot, the gate reopens, the last
+ *   find wins 1 s after its star lands. A slot tap opens the pooled clue bubble "hint" (a video buys
+ *   the clue for the visit); the level hides its child "hint" at each touch start.
+ * - Skeletons: `play(skeleton, name, then?)` plays once with its track events sounding as clips;
+ *   `loop(skeleton, name, {sounds, firstPass})` loops, silent unless `sounds`.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -153,3 +161,8 @@ export { setRenderGroup } from './renderGroup';
 export { type ReplayStep, SongLevel } from './SongLevel';
 export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';
 export { letGo } from './letGo';
+export { play, loop } from './spinePlay';
+export type { ItemRow } from './itemRow';
+export { type FindLevelLike, propItem } from './propItem';
+export { bottom, type FindPoint } from './bottom';
+export { ITEM_VIEW_WIDTH, itemBar } from './itemBar';

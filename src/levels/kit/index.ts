@@ -120,6 +120,13 @@
  *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
  *   has its own `update` calls `super.update(dt)`. Prefab: `lyricPanel(root, y)` builds `tipUI`
  *   with its sprites, label and hint button; `lyricFrames(words)` the images.
+ * - Hide-and-seek levels: `LevelN extends PoseStageLevel` (binds `ffSpine`, `ggSpine`, `bbSpine`,
+ *   `lvbuSpine`, `timeLabel`, `shadow`; gives `lastStage`, `pointLogic`, `showPiao`, `showLose`,
+ *   `showWin`). `updateTimeLabel()` starts the 0.05 s countdown (it counts while `isStart` holds
+ *   and no popup is open), `showLabel()` shows it, warns once a stage at 4 s ("73_djs", the label
+ *   pulses) and at 0 runs Lü Bu's search (`showLvBuFind`). Outlines: `firstPointOutside(pose,
+ *   zone)` (-1 when the pose's outline lies inside the zone) and `pointInOutline(collider, world)`,
+ *   both on polygon colliders with their offsets applied.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -150,3 +157,5 @@ export { midRect } from './midRect';
 export { setRenderGroup } from './renderGroup';
 export { type ReplayStep, SongLevel } from './SongLevel';
 export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';
+export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from './poseOutline';
+export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';

@@ -130,6 +130,13 @@
  *   the clue for the visit); the level hides its child "hint" at each touch start.
  * - Skeletons: `play(skeleton, name, then?)` plays once with its track events sounding as clips;
  *   `loop(skeleton, name, {sounds, firstPass})` loops, silent unless `sounds`.
+ * - Hide-and-seek levels: `LevelN extends PoseStageLevel` (binds `ffSpine`, `ggSpine`, `bbSpine`,
+ *   `lvbuSpine`, `timeLabel`, `shadow`; gives `lastStage`, `pointLogic`, `showPiao`, `showLose`,
+ *   `showWin`). `updateTimeLabel()` starts the 0.05 s countdown (it counts while `isStart` holds
+ *   and no popup is open), `showLabel()` shows it, warns once a stage at 4 s ("73_djs", the label
+ *   pulses) and at 0 runs Lü Bu's search (`showLvBuFind`). Outlines: `firstPointOutside(pose,
+ *   zone)` (-1 when the pose's outline lies inside the zone) and `pointInOutline(collider, world)`,
+ *   both on polygon colliders with their offsets applied.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -166,3 +173,5 @@ export type { ItemRow } from './itemRow';
 export { type FindLevelLike, propItem } from './propItem';
 export { bottom, type FindPoint } from './bottom';
 export { ITEM_VIEW_WIDTH, itemBar } from './itemBar';
+export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from './poseOutline';
+export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';

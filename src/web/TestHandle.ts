@@ -32,6 +32,8 @@ export interface GameHandle {
   anim(path: string): string | null;
   save(): unknown;
   sounds(): string[];
+  /** Game seconds on the virtual clock, so that a test can wait game time whatever the page's pace. */
+  time(): number;
 }
 
 /** Until the game supplies its own: the whole scene is the screen, with no popups or toasts. */
@@ -113,6 +115,7 @@ export function installTestHandle(toClient: (designPoint: XY) => XY, sounds: () 
       return rec === undefined ? null : JSON.parse(JSON.stringify(rec));
     },
     sounds: () => [...sounds()],
+    time: () => director.time / 1e6,
   });
   Object.defineProperty(window, '__game', { value: handle, writable: false, configurable: false, enumerable: false });
   return handle;

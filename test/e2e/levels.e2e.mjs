@@ -43,6 +43,12 @@ async function playEnding(page, baseUrl, script, ending) {
   const touch = (type, x, y) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   const realMs = (gameSeconds) => (gameSeconds * 1000) / SPEED;
+  // Waits are game time: a page that cannot keep up with the fast clock still waits as long in the
+  // game as the script says (key presses, holds), checked on every animation frame.
+  const gameWait = async (seconds) => {
+    const until = (await game(() => window.__game.time())) + seconds;
+    await page.waitForFunction((t) => window.__game.time() >= t, until, { polling: 'raf', timeout: realMs(seconds) * 10 + 5000 });
+  };
   const centre = async (path) => {
     const r = await find(path);
     if (!r) throw new Error(`no node "${path}"`);
@@ -73,7 +79,7 @@ async function playEnding(page, baseUrl, script, ending) {
     );
   const swipe = async (a, b, holdSeconds = 0) => {
     await touch('touchStart', a.x, a.y);
-    if (holdSeconds) await page.waitForTimeout(realMs(holdSeconds));
+    if (holdSeconds) await gameWait(holdSeconds);
     for (let i = 1; i <= 10; i++) {
       await page.waitForTimeout(16);
       await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
@@ -98,12 +104,12 @@ async function playEnding(page, baseUrl, script, ending) {
     hold: async (path, seconds) => {
       const c = await centre(path);
       await touch('touchStart', c.x, c.y);
-      await page.waitForTimeout(realMs(seconds));
+      await gameWait(seconds);
       await touch('touchEnd', c.x, c.y);
       await page.waitForTimeout(60);
     },
     holdDrag: async (a, b, seconds) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), seconds),
-    wait: (seconds) => page.waitForTimeout(realMs(seconds)),
+    wait: (seconds) => gameWait(seconds),
     key: async (kind, name) => {
       const code = KEY_CODES[name];
       if (!code) throw new Error(`unknown key "${name}"`);
@@ -143,12 +149,15 @@ async function playEnding(page, baseUrl, script, ending) {
     await waitFor(() => game(() => !window.__game.popups().includes('TargetPop')), { message: `${what}: target closed` });
   }
   // Late levels play an intro before the player may act.
-  await page.waitForTimeout(realMs(ending.startAfter ?? 0.5));
+  await gameWait(ending.startAfter ?? 0.5);
 
   await play(driver, ending.steps);
-  await waitFor(() => game(() => window.__game.popups().includes('ResultPop')), {
-    timeout: realMs(ending.within) + 3000,
-    message: `${what}: result panel`,
+  const due = (await game(() => window.__game.time())) + ending.within;
+  await waitFor(
+    () => game((t) => window.__game.popups().includes('ResultPop') || (window.__game.time() > t && 'late'), due),
+    { timeout: realMs(ending.within) * 10 + 5000, message: `${what}: result panel` },
+  ).then((r) => {
+    if (r === 'late') throw new Error(`${what}: no result panel within ${ending.within} game seconds`);
   });
   await page.waitForTimeout(150);
   const panel = (await find('ResultPop/winPop'))?.active ? 'win' : (await find('ResultPop/losePop'))?.active ? 'lose' : '?';

@@ -296,6 +296,7 @@ describe('what the colliders mean', () => {
     await h.advance(0.35);
     expect(ff.node.y - y0).toBeCloseTo(200, 0);
     expect(h.anim('HeroFixture/ff')).toBe('die');
+    expect(ff.idDie).toBe(true);
     expect(await untilResult(h, 2)).toBeGreaterThan(1.3);
     await h.frames(1);
     expect(panelShown(h)).toBe('lose');
@@ -394,6 +395,24 @@ describe('two heroes, and heroes that go away', () => {
     await h.advance(1.5);
     expect(ff.jumping).toBe(false);
     expect(feet(ff.node)).toBeCloseTo(FLOOR_TOP, 0);
+  });
+
+  it('lets each hero fall off a floor both stood on, whichever left it first', async () => {
+    const { ff } = await open({
+      hero: { x: -300, y: 0 },
+      second: { x: -140, y: 0 },
+      build: (r) => block(r, 'shelf', -400, -100, -100, -60),
+    });
+    const dw = h.get('HeroFixture/dianwei').getComponent(HeroControl)!;
+    await settle();
+    expect([ff.jumping, dw.jumping]).toEqual([false, false]);
+    await h.key('down', 'd');
+    await h.until(() => dw.jumping, 1, 'Dian Wei off the shelf');
+    await h.until(() => ff.jumping, 2, '"ff" off the shelf');
+    await h.key('up', 'd');
+    await h.advance(1.5);
+    expect(feet(ff.node)).toBeCloseTo(FLOOR_TOP, 0);
+    expect(feet(dw.node)).toBeCloseTo(FLOOR_TOP, 0);
   });
 
   it('hears no key once its screen is gone', async () => {

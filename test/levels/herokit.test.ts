@@ -200,6 +200,20 @@ describe('jumping', () => {
     expect(ff.jumpCount).toBe(1);
   });
 
+  it('still has both jumps after walking off a ledge', async () => {
+    const { ff } = await open({ hero: { x: -300, y: 0 }, build: (r) => block(r, 'shelf', -400, -100, -250, -60) });
+    await settle();
+    await h.key('down', 'd');
+    await h.until(() => ff.jumping, 1, 'the hero off the ledge');
+    expect(ff.jumpCount).toBe(0);
+    for (const count of [1, 2, 2]) {
+      await h.key('down', 'w');
+      await h.key('up', 'w');
+      expect(ff.jumpCount).toBe(count);
+    }
+    await h.key('up', 'd');
+  });
+
   it('bumps its head on a ceiling and falls back', async () => {
     const { ff } = await open({ build: (r) => block(r, 'roof', -560, -60, -440, -20) });
     await settle();

@@ -411,6 +411,25 @@ describe('two heroes, and heroes that go away', () => {
     expect(feet(ff.node)).toBeCloseTo(FLOOR_TOP, 0);
   });
 
+  it('judges each hero\'s jump on its own counters; the sound goes with the jump of "ff"', async () => {
+    const { ff } = await open({ second: { x: 200, y: 330 } });
+    const dw = h.get('HeroFixture/dianwei').getComponent(HeroControl)!;
+    await h.advance(0.7);
+    expect([ff.jumping, dw.jumping]).toEqual([false, true]);
+    await h.tap('HeroFixture/uiPanel/jumpBtn');
+    await h.advance(0.15);
+    await h.tap('HeroFixture/uiPanel/jumpBtn');
+    expect([ff.jumpCount, dw.jumpCount]).toEqual([2, 2]);
+    await h.until(() => !ff.jumping, 2, '"ff" down');
+    expect(dw.jumping).toBe(true);
+    await h.tap('HeroFixture/uiPanel/jumpBtn');
+    expect([ff.jumpCount, dw.jumpCount]).toEqual([1, 2]);
+    // Still falling: no third jump for him.
+    expect(dw.speed.y).toBeLessThan(0);
+    await h.frames(2);
+    expect(playedCount(h, '55_jump')).toBe(3);
+  });
+
   it('lets each hero fall off a floor both stood on, whichever left it first', async () => {
     const { ff } = await open({
       hero: { x: -300, y: 0 },

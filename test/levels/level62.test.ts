@@ -92,6 +92,24 @@ describe('level 62, the first screen', () => {
     await h.touchEnd();
   });
 
+  it('holds Dian Wei where he is while "ff" leans on the left wall, so running left catches nobody', async () => {
+    const level = await chase();
+    await h.advance(4.2);
+    const dw = h.get('Level6201/root1/dianwei');
+    await h.key('down', 'a');
+    await h.until(() => level.isColliderQiang, 3, '"ff" at the wall');
+    const x = dw.x;
+    await h.advance(2);
+    expect(dw.x).toBe(x);
+    expect(screenName()).toBe('Level6201');
+    await h.key('up', 'a');
+    await h.key('down', 'd');
+    await h.advance(0.3);
+    expect(level.isColliderQiang).toBe(false);
+    expect(dw.x).toBeGreaterThan(x);
+    await h.key('up', 'd');
+  });
+
   it('loses at once when Dian Wei runs into the pit with nothing in his way', async () => {
     const level = await chase();
     await h.advance(4.2);

@@ -77,7 +77,8 @@ async function main(): Promise<void> {
   const levels = resources
     .listDir('UIPrefabs', Prefab)
     .map((p) => Number(/^UIPrefabs\/Level(\d+)$/.exec(p)?.[1]))
-    .filter((n) => n > 0)
+    // Level ids only: a second screen such as "Level6201" is reached from its level.
+    .filter((n) => n >= 1 && n <= 82)
     .sort((a, b) => a - b);
   report.levelsBuilt = levels;
 

@@ -200,6 +200,20 @@ describe('jumping', () => {
     expect(ff.jumpCount).toBe(1);
   });
 
+  it('still has both jumps after walking off a ledge', async () => {
+    const { ff } = await open({ hero: { x: -300, y: 0 }, build: (r) => block(r, 'shelf', -400, -100, -250, -60) });
+    await settle();
+    await h.key('down', 'd');
+    await h.until(() => ff.jumping, 1, 'the hero off the ledge');
+    expect(ff.jumpCount).toBe(0);
+    for (const count of [1, 2, 2]) {
+      await h.key('down', 'w');
+      await h.key('up', 'w');
+      expect(ff.jumpCount).toBe(count);
+    }
+    await h.key('up', 'd');
+  });
+
   it('bumps its head on a ceiling and falls back', async () => {
     const { ff } = await open({ build: (r) => block(r, 'roof', -560, -60, -440, -20) });
     await settle();
@@ -296,6 +310,7 @@ describe('what the colliders mean', () => {
     await h.advance(0.35);
     expect(ff.node.y - y0).toBeCloseTo(200, 0);
     expect(h.anim('HeroFixture/ff')).toBe('die');
+    expect(ff.idDie).toBe(true);
     expect(await untilResult(h, 2)).toBeGreaterThan(1.3);
     await h.frames(1);
     expect(panelShown(h)).toBe('lose');
@@ -394,6 +409,43 @@ describe('two heroes, and heroes that go away', () => {
     await h.advance(1.5);
     expect(ff.jumping).toBe(false);
     expect(feet(ff.node)).toBeCloseTo(FLOOR_TOP, 0);
+  });
+
+  it('judges each hero\'s jump on its own counters; the sound goes with the jump of "ff"', async () => {
+    const { ff } = await open({ second: { x: 200, y: 330 } });
+    const dw = h.get('HeroFixture/dianwei').getComponent(HeroControl)!;
+    await h.advance(0.7);
+    expect([ff.jumping, dw.jumping]).toEqual([false, true]);
+    await h.tap('HeroFixture/uiPanel/jumpBtn');
+    await h.advance(0.15);
+    await h.tap('HeroFixture/uiPanel/jumpBtn');
+    expect([ff.jumpCount, dw.jumpCount]).toEqual([2, 2]);
+    await h.until(() => !ff.jumping, 2, '"ff" down');
+    expect(dw.jumping).toBe(true);
+    await h.tap('HeroFixture/uiPanel/jumpBtn');
+    expect([ff.jumpCount, dw.jumpCount]).toEqual([1, 2]);
+    // Still falling: no third jump for him.
+    expect(dw.speed.y).toBeLessThan(0);
+    await h.frames(2);
+    expect(playedCount(h, '55_jump')).toBe(3);
+  });
+
+  it('lets each hero fall off a floor both stood on, whichever left it first', async () => {
+    const { ff } = await open({
+      hero: { x: -300, y: 0 },
+      second: { x: -140, y: 0 },
+      build: (r) => block(r, 'shelf', -400, -100, -100, -60),
+    });
+    const dw = h.get('HeroFixture/dianwei').getComponent(HeroControl)!;
+    await settle();
+    expect([ff.jumping, dw.jumping]).toEqual([false, false]);
+    await h.key('down', 'd');
+    await h.until(() => dw.jumping, 1, 'Dian Wei off the shelf');
+    await h.until(() => ff.jumping, 2, '"ff" off the shelf');
+    await h.key('up', 'd');
+    await h.advance(1.5);
+    expect(feet(ff.node)).toBeCloseTo(FLOOR_TOP, 0);
+    expect(feet(dw.node)).toBeCloseTo(FLOOR_TOP, 0);
   });
 
   it('hears no key once its screen is gone', async () => {

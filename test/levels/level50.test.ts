@@ -66,6 +66,7 @@ describe('level 50', () => {
   it.each<[string, KeyRun, [number, number]]>([
     ['waits at the foot of the last wall', ['d+', 0.2, 'w', 0.45, 'w', 2.0, 'w', 3], [290, 310]],
     ['stops on the ledge', ['d+', 0.2, 'w', 0.45, 'w', 2.0, 'w', 1.65, 'w', 1.05, 'd-'], [475, 585]],
+    ['double-jumps into the spiked ball over the pit', ['d+', 0.2, 'w', 0.45, 'w', 2.0, 'w', 0.25, 'w', 1], [-20, 40]],
   ])('loses when the hero %s', async (_what, run, [from, to]) => {
     const { ff } = await play();
     await runKeys(h, run);

@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BoxCollider } from '../../src/engine/collision/BoxCollider';
+import { director } from '../../src/engine/core/Director';
 import { HeroControl } from '../../src/levels/action/kit/HeroControl';
 import { Level62 } from '../../src/levels/action/level62/Level62';
 import { Level6201 } from '../../src/levels/action/level62/Level6201';
+import { GameApp } from '../../src/shell/GameApp';
 import { bootGameHarness, dismissTarget, enterLevel, popupNames, saveRecord, screenName } from '../support/game';
 import type { Harness } from '../support/harness';
 import { panelShown, playedCount, untilResult } from '../support/levels';
@@ -90,6 +92,24 @@ describe('level 62, the first screen', () => {
     await h.touchEnd();
   });
 
+  it('holds Dian Wei where he is while "ff" leans on the left wall, so running left catches nobody', async () => {
+    const level = await chase();
+    await h.advance(4.2);
+    const dw = h.get('Level6201/root1/dianwei');
+    await h.key('down', 'a');
+    await h.until(() => level.isColliderQiang, 3, '"ff" at the wall');
+    const x = dw.x;
+    await h.advance(2);
+    expect(dw.x).toBe(x);
+    expect(screenName()).toBe('Level6201');
+    await h.key('up', 'a');
+    await h.key('down', 'd');
+    await h.advance(0.3);
+    expect(level.isColliderQiang).toBe(false);
+    expect(dw.x).toBeGreaterThan(x);
+    await h.key('up', 'd');
+  });
+
   it('loses at once when Dian Wei runs into the pit with nothing in his way', async () => {
     const level = await chase();
     await h.advance(4.2);
@@ -150,6 +170,36 @@ async function secondScreen(): Promise<{ level: Level62; ff: HeroControl }> {
 const WIN_62: KeyRun = ['d+', 1.8, 'w', 0.82, 'w', 0.47, 'w', 1.5, 'w'];
 
 describe('level 62, the second screen', () => {
+  it('leaves no key listener, tween or timer behind when the player leaves the chase mid-way', async () => {
+    const footprint = () => ({
+      keys: director.input.keys.listenerCount(),
+      tweens: director.tweens.size,
+      timers: director.scheduler.size,
+      bus: GameApp.eventManager.handlerCount(),
+    });
+    const toSelect = async () => {
+      for (const p of [...GameApp.uiManager!.popupRoot!.children]) p.destroy();
+      GameApp.uiManager!.showUI('SelectUI');
+      await h.until(() => screenName() === 'SelectUI', 5, 'the level select');
+      await h.advance(12);
+    };
+    await secondScreen();
+    await toSelect();
+    const before = footprint();
+    await enterLevel(h, 62);
+    await h.advance(4.2);
+    await pressAndDrag('lai', dropZone());
+    await h.key('down', 'd');
+    await h.until(() => screenName() === 'Level62', 6, 'the second screen');
+    await h.key('up', 'd');
+    await dismissTarget(h);
+    // Into the warnings and the axe, then away.
+    await runKeys(h, ['d+', 1.8, 'w', 0.8, 'd-']);
+    expect(director.input.keys.listenerCount()).toBeGreaterThan(before.keys);
+    await toSelect();
+    expect(footprint()).toEqual(before);
+  });
+
   it.each([-0.15, 0, 0.15])('wins by keys with every wait off by %f s', async (stretch) => {
     const { ff } = await secondScreen();
     expect(h.audio.played.find((p) => p.name === '50_bgm')?.loop).toBe(true);

@@ -1,4 +1,4 @@
-import type { Skeleton } from '../../../engine/anim/Skeleton';
+import { Skeleton } from '../../../engine/anim/Skeleton';
 import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import type { Collider } from '../../../engine/collision/Collider';
 import { Component } from '../../../engine/core/Component';
@@ -9,7 +9,6 @@ import { Rect } from '../../../engine/core/Rect';
 import { Vec2, v2 } from '../../../engine/core/Vec2';
 import type { KeyName } from '../../../engine/input/InputManager';
 import { tween } from '../../../engine/tween/Tween';
-import { Skeleton as SkeletonComp } from '../../../engine/anim/Skeleton';
 import { GameApp } from '../../../shell/GameApp';
 import { afterAnim, beginEnding, getLevelScript, LevelBase, lose, sfx, win } from '../../kit';
 import { holdCollisions, releaseCollisions } from './collisionHold';
@@ -75,7 +74,7 @@ export class HeroControl extends Component {
     this.keys.on('keyup', this.onKeyReleased, this);
     this.collisionX = 0;
     this.jumping = true;
-    this.playerSpine = this.node.getComponent(SkeletonComp);
+    this.playerSpine = this.node.getComponent(Skeleton);
     this.collisionName = '';
     this.collisionTime = 0;
     this.collisionNode = null;

@@ -49,7 +49,7 @@ export default definePrefab('Level50', () => {
   const face = node(layer, 'blueCi', { x: 353, y: FT + 30, width: 40, height: 60 });
   sideSpike(face, 'ci0', 0, -15);
   sideSpike(face, 'ci1', 0, 15);
-  comp(face, blueCi, { isUp: false, isCanMove: true, isShake: true, isLeft: true, range: 83, distance: 45, duration: 0.2 });
+  comp(face, blueCi, { isUp: false, isCanMove: true, isShake: true, isLeft: true, range: 43, distance: 45, duration: 0.2 });
   const yellow = spikeRow(layer, 'yellowCi', 500, 560, LT - 42);
   comp(yellow, yellowCi, { threshold: 470, delay: 0.6, rise: 40 });
   const ball = spriteNode(layer, 'purpleCi', '✹', { x: 10, y: 185, width: 50, height: 50, group: 'ciCollision', fill: COURSE.spike });

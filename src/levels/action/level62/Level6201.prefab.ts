@@ -39,9 +39,9 @@ export default definePrefab('Level6201', () => {
   comp(ziLayout, BoxCollider, { size: { width: 98, height: 0 } });
   const ziNode = spriteNode(root1, 'ziNode', '放这里', { x: 160, y: FT, width: 130, height: 90, anchorY: 0, opacity: 120 });
 
-  const { hero: ff } = heroNode(root1, 'ff', { x: -520, y: -100, motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 } });
+  const { hero: ff } = heroNode(root1, 'ff', { x: -380, y: -100, motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 } });
   const { hero: dw } = heroNode(root1, 'dianwei', {
-    x: -170,
+    x: -100,
     y: -100,
     data: dianweiData,
     caption: '典韦',
@@ -49,7 +49,7 @@ export default definePrefab('Level6201', () => {
     motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 },
   });
 
-  const talkNode = spriteNode(root, 'talkNode', '', { x: -170, y: 40, width: 360, height: 70, fill: new Color(255, 255, 255, 240), active: false });
+  const talkNode = spriteNode(root, 'talkNode', '', { x: -100, y: 40, width: 360, height: 70, fill: new Color(255, 255, 255, 240), active: false });
   labelNode(talkNode, 'descLabel', '如果你追到我，我就让你嘿嘿嘿', { width: 340, height: 60, fontSize: 22, color: INK });
 
   const { pad } = padNode(root, uiPanel, { zIndex: 0 });

@@ -122,6 +122,14 @@
  *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
  *   has its own `update` calls `super.update(dt)`. Prefab: `lyricPanel(root, y)` builds `tipUI`
  *   with its sprites, label and hint button; `lyricFrames(words)` the images.
+ * - Assembly levels: `LevelN extends AssemblyLevel` (late load; set `excludeArray`, rows of a slot
+ *   and the slots joined by commas that must be filled first; `onAssembled` once every loose part
+ *   is in; `placed` / `partCount`). Loose parts carry an `AssemblyPart` subclass (`multiSlots`
+ *   for parts that fit several slots, `placedSound`): picked up they grow under the finger of the
+ *   touch that began with the gate open, on release "33_drop" and `checkLogic` (fly into the slot
+ *   under `carRect` with `layUp`, or lean ±30° where they fell). A touch that begins on a part
+ *   never reaches the level's hotspots. Prefab: parts first under the root (`partNode`), then
+ *   `slotNode(carRect, outline, name, caption, box, fill)` per place.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -153,3 +161,6 @@ export { setRenderGroup } from './renderGroup';
 export { type ReplayStep, SongLevel } from './SongLevel';
 export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';
 export { letGo } from './letGo';
+export { type AssemblyHost, AssemblyPart, type ExcludeRow, PART_TWEEN, TILT_DEGREES } from './AssemblyPart';
+export { AssemblyLevel } from './AssemblyLevel';
+export { type PartBox, partNode, slotNode } from './assemblyPrefab';

@@ -125,6 +125,32 @@ describe('level 33', () => {
     expect(filled('01_1')).toBe(true);
   });
 
+  it('two legs held by two fingers: the one let go during the other flight leans, unjudged', async () => {
+    const [a, b] = h.get('Level33').children.filter((c) => c.name === '01');
+    await h.touchStart(a, 0);
+    await h.touchStart(b, 1);
+    await h.touchMove('Level33/carRect/01_1/rect', 0);
+    await h.touchMove('Level33/carRect/01_2/rect', 1);
+    await h.touchEnd(undefined, 0);
+    await h.touchEnd(undefined, 1);
+    await h.advance(0.15);
+    expect(filled('01_1')).toBe(true);
+    expect(filled('01_2')).toBe(false);
+    expect(b.scale).toBe(1);
+    expect(Math.abs(b.angle)).toBe(30);
+    await h.drag(b, 'Level33/carRect/01_2/rect');
+    await h.advance(0.15);
+    expect(filled('01_2')).toBe(true);
+  });
+
+  it('a cancelled touch is judged where the finger last was', async () => {
+    await h.touchStart('Level33/01');
+    await h.touchMove('Level33/carRect/01_3/rect');
+    await h.touchCancel();
+    await h.advance(0.15);
+    expect(filled('01_3')).toBe(true);
+  });
+
   it('a finger that went down while the gate was shut moves nothing once it opens', async () => {
     await h.tap('zglSpine/rect');
     expect(bubbleLines(h, 'zglSpine')).toEqual(['配件要按顺序装，先有腿才站得住。']);

@@ -161,6 +161,6 @@ export { setRenderGroup } from './renderGroup';
 export { type ReplayStep, SongLevel } from './SongLevel';
 export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';
 export { letGo } from './letGo';
-export { type AssemblyHost, AssemblyPart, type ExcludeRow, PART_TWEEN, TILT_DEGREES } from './AssemblyPart';
+export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
 export { AssemblyLevel } from './AssemblyLevel';
 export { type PartBox, partNode, slotNode } from './assemblyPrefab';

@@ -4,4 +4,4 @@ import { skeletonData } from '../../../engine/anim/SkeletonData';
 export const guanYuData = skeletonData('level52_gy', { idle: 1.2, talk: 1, '52_2': 2, '52_3': 2 }, { width: 150, height: 240 });
 
 /** The finished Red Hare motorbike with Guan Yu astride: "52_ride" it roars away. */
-export const motoData = skeletonData('level52_moto', { idle: 1, '52_ride': 3 }, { width: 500, height: 330 });
+export const motoData = skeletonData('level52_moto', { '52_ride': 3 }, { width: 500, height: 330 });

@@ -137,6 +137,14 @@
  *   pulses) and at 0 runs Lü Bu's search (`showLvBuFind`). Outlines: `firstPointOutside(pose,
  *   zone)` (-1 when the pose's outline lies inside the zone) and `pointInOutline(collider, world)`,
  *   both on polygon colliders with their offsets applied.
+ * - Assembly levels: `LevelN extends AssemblyLevel` (late load; set `excludeArray`, rows of a slot
+ *   and the slots joined by commas that must be filled first; `onAssembled` once every loose part
+ *   is in; `placed` / `partCount`). Loose parts carry an `AssemblyPart` subclass (`multiSlots`
+ *   for parts that fit several slots, `placedSound`): picked up they grow under the finger of the
+ *   touch that began with the gate open, on release "33_drop" and `checkLogic` (fly into the slot
+ *   under `carRect` with `layUp`, or lean ±30° where they fell). A touch that begins on a part
+ *   never reaches the level's hotspots. Prefab: parts first under the root (`partNode`), then
+ *   `slotNode(carRect, outline, name, caption, box, fill)` per place.
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -175,3 +183,6 @@ export { bottom, type FindPoint } from './bottom';
 export { ITEM_VIEW_WIDTH, itemBar } from './itemBar';
 export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from './poseOutline';
 export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';
+export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
+export { AssemblyLevel } from './AssemblyLevel';
+export { type PartBox, partNode, slotNode } from './assemblyPrefab';

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { play } from '../scenarios/play.mjs';
 
-const SPEED = 4;
+const DEFAULT_SPEED = 4;
 const PAGES = Math.max(1, Number(process.env.E2E_PAGES) || 6);
 /** A few hundred endings at four times speed over six pages take some minutes. */
 export const timeout = 40 * 60_000;
@@ -36,7 +36,18 @@ async function waitFor(fn, { timeout = 5000, interval = 50, message = 'condition
 
 /** Plays one scripted ending on its own page, from a fresh save with every level open. */
 async function playEnding(page, baseUrl, script, ending) {
+  try {
+    return await playScript(page, baseUrl, script, ending);
+  } finally {
+    // A key still held would carry into the next ending on this page.
+    for (const code of Object.values(KEY_CODES)) await page.keyboard.up(code).catch(() => {});
+  }
+}
+
+async function playScript(page, baseUrl, script, ending) {
   const { level, seed } = script;
+  // A script whose timing is tight (platform jumps) may ask for a slower clock.
+  const SPEED = script.speed ?? DEFAULT_SPEED;
   const game = (fn, arg) => page.evaluate(fn, arg);
   const find = (path) => page.evaluate((p) => window.__game.find(p), path);
   const cdp = await page.context().newCDPSession(page);

@@ -12,7 +12,7 @@
 //   { "keyDown": "d" } / { "keyUp": "d" }   a key goes down or up ("a", "d", "w", "left", "right", "up", "down")
 // An ending may also give "startAfter": game seconds to wait once the target popup is gone (a late
 // level's intro; 0.5 by default). After the steps the result panel must open (`expect`) within
-// `within` game seconds. A file may give "seed": the game's random source is seeded with it
+// `within` game seconds. A file may give "speed" (the browser clock, 4 by default) and "seed": the game's random source is seeded with it
 // (`?test&seed=N` in the browser), so that scripted battles repeat, and "noTarget": true for a
 // level whose tile opens a screen without a target popup (level 62 starts on "Level6201").
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEAL, IRON, Level48, SHELL_FLIGHT } from '../../src/levels/puzzles/level48/Level48';
+import { AudioSource } from '../../src/engine/ui/AudioSource';
 import { bootGameHarness, enterLevel } from '../support/game';
 import type { Harness } from '../support/harness';
 import { bubbleLines, expectResult, playedCount } from '../support/levels';
@@ -35,6 +36,8 @@ async function blast(i: number): Promise<void> {
 describe('level 48', () => {
   it('seven pairs by hand and the two iron blocks by the cannon clear the board: win', async () => {
     expect(h.label('bandLabel')).toBe('剩余方块：16');
+    const tune = level.node.getComponent(AudioSource)!;
+    expect(tune.isPlaying).toBe(true);
     for (const [a, b] of pairs()) {
       await tapPair(a, b);
       await h.advance(0.5);
@@ -49,6 +52,7 @@ describe('level 48', () => {
     await blast(irons[1]);
     expect(level.left).toBe(0);
     expect(level.state).toBe(0);
+    expect(tune.isPlaying).toBe(false);
     await h.advance(0.6);
     expect(bubbleLines(h, 'ff')).toEqual(['打不过？那就轰掉！']);
     await expectResult(h, 'win', 2.5 - 0.6, { settle: true });

@@ -2,6 +2,9 @@ import { Skeleton } from '../../../engine/anim/Skeleton';
 import { buttonNode, comp, labelNode, node, skeletonNode, spriteNode } from '../../../engine/assets/build';
 import { definePrefab } from '../../../engine/assets/Prefab';
 import { SpriteFrame } from '../../../engine/assets/SpriteFrame';
+import { AudioClip } from '../../../engine/assets/Assets';
+import { AudioSource } from '../../../engine/ui/AudioSource';
+import clips from './clips.json';
 import { Color } from '../../../engine/core/Color';
 import { BlockInput } from '../../../engine/ui/BlockInput';
 import { clickHandler } from '../../../engine/ui/Button';
@@ -24,6 +27,7 @@ const GAP = 12;
 export default definePrefab('Level48', () => {
   const root = node(null, 'Level48', { width: 1280, height: 720 });
   comp(root, BlockInput);
+  comp(root, AudioSource, { clip: new AudioClip('49_bgm', clips['49_bgm']), loop: true });
   spriteNode(root, 'bg', '', { width: 1280, height: 720, fill: new Color(90, 150, 110, 255) });
   spriteNode(root, 'bg_water', '', { y: -315, width: 1280, height: 90, fill: new Color(70, 130, 200, 255) });
 

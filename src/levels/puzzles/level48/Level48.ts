@@ -4,6 +4,7 @@ import type { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import { tween } from '../../../engine/tween/Tween';
+import { AudioSource } from '../../../engine/ui/AudioSource';
 import type { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
@@ -63,9 +64,14 @@ export class Level48 extends LevelBase {
     this.showLeft();
   }
 
+  /** The board's tune loops while the player plays; it stops with the level or at an ending. */
   protected onTargetClosed(): void {
     this.state = 1;
-    sfx('49_bgm');
+    this.music?.play();
+  }
+
+  private get music(): AudioSource | null {
+    return this.node.getComponent(AudioSource);
   }
 
   update(dt: number): void {
@@ -211,6 +217,7 @@ export class Level48 extends LevelBase {
     if (this.left > 0) return false;
     const end = beginEnding(this);
     if (!end) return true;
+    this.music?.stop();
     timeline(this, [
       [
         MERGE_SECONDS + 0.2,
@@ -230,6 +237,7 @@ export class Level48 extends LevelBase {
   blastSelf(): void {
     const end = beginEnding(this);
     if (!end) return;
+    this.music?.stop();
     this.cannonNode!.setPosition(this.cannonHome);
     sfx('49_fs');
     timeline(this, [
@@ -249,6 +257,7 @@ export class Level48 extends LevelBase {
   fakeAd(): void {
     const end = beginEnding(this);
     if (!end) return;
+    this.music?.stop();
     this.shadowNode!.active = true;
     sfx('49_mt');
     say(this, this.talkPrefab, this.adNode, '恭喜您！成功消除0个方块', { dy: 110 });

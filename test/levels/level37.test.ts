@@ -137,9 +137,10 @@ describe('level 37: rent', () => {
     await expectResult(h, 'lose', 0.7 + 2);
   });
 
-  it('a rival who pays all he has is out: his piece parked, his cities emptied', async () => {
+  it('a rival who pays all he has is out: his piece parked, his cities emptied, his god let go', async () => {
     city(13, 0, 3);
     city(14, 2, 1);
+    gods(22, 13);
     level.moneyArray[1] = 300;
     await liuBeiStopsOn(8); // an empty city: he declines it
     await h.tap('closeBtn');
@@ -151,6 +152,17 @@ describe('level 37: rent', () => {
     expect(hero(1).node.x).toBe(-3000);
     expect(level.getBuildCount(1)).toBe(0);
     expect(level.moneyArray.every((m) => Number.isFinite(m) && m >= 0)).toBe(true);
+    // The misfortune god he took on Liu Bei's city is free to come back.
+    expect([level.gods[1].heroIndex, level.gods[1].year]).toEqual([-1, level.curYearTurn]);
+  });
+
+  it('a stop on a square whose city is missing says so and passes the turn', async () => {
+    h.allowError(/城池不存在/);
+    level.getCity(3)!.node.destroy();
+    await liuBeiStopsOn(3);
+    expect(h.console.error).toContain('城池不存在: 3');
+    await h.advance(1.05);
+    expect(level.curPlayIndex).toBe(1);
   });
 });
 

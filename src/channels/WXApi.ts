@@ -2,6 +2,27 @@ import type { ADSdk, SdkData, ShareContent, VideoCallback } from './ADSdk';
 import { keep, type VideoAdapter, once, showLogged, systemInfo, videoOf } from './adapterBase';
 import { findPlatform, type MiniGamePlatform, PLATFORM_GLOBALS, type PlatformAd, type SystemInfo } from './platformApi';
 import { WX_RULES } from './RewardedVideo';
+import { exportScrollView } from '../shell/popups/exportScrollView';
+import { director } from '../engine/core/Director';
+import { AppConst } from '../shell/AppConst';
+import { GameApp } from '../shell/GameApp';
+import {
+  type CrossPromotionService,
+  PROMOTION_GLOBAL,
+  PROMOTION_IDS,
+  type PromotedItem,
+  type PromotionBox,
+  type RemoteImageLoader,
+} from './crossPromotion';
+
+/** A promoted-icon carousel on screen: shows the items of its box. */
+export interface IconCarousel {
+  node: { active: boolean };
+  init(box: PromotionBox): void;
+  tryShowCustomAdAtRightPos?(): void;
+}
+
+const REFRESH_MS = 45_000;
 
 /** Branch identifiers of the branch analytics (configuration of the WeChat account), by kind. */
 export const WX_BRANCHES: Record<number, { id: string; label: string }> = {
@@ -26,6 +47,12 @@ export const WXApi = {
   gridAd: null as PlatformAd | null,
   customAd: null as PlatformAd | null,
   hasGridAd: false,
+  /** The cross-promotion service; reached only while `CROSS_PROMOTION` is on. */
+  promotion: null as CrossPromotionService | null,
+  loadRemoteImage: ((_url, done) => done(null)) as RemoteImageLoader,
+  iconsCache: {} as Record<string, { iconUrl: string; cacheSprite: unknown | null }>,
+  /** The promoted-icon component on screen, if any. */
+  iconCarousel: null as IconCarousel | null,
 
   init(sdkData: SdkData, sdk: ADSdk): void {
     keep(this, sdkData, sdk, () => findPlatform(PLATFORM_GLOBALS.WXMiniGame));
@@ -229,6 +256,133 @@ export const WXApi = {
   saveAppToDesktop(callback?: (r: number) => void): void {
     console.log('WXMiniGame 不支持saveAppToDesktop');
     once(callback)(-1);
+  },
+
+  // ---- cross-promotion: every operation does nothing while the switch is off ----
+
+  /** The service, only while cross-promotion is switched on. */
+  promoter(): CrossPromotionService | null {
+    if (!AppConst.CROSS_PROMOTION) {
+      console.log('互推已关闭');
+      return null;
+    }
+    this.promotion ??= (globalThis as Record<string, unknown>)[PROMOTION_GLOBAL] as CrossPromotionService | null;
+    return this.promotion ?? null;
+  },
+
+  htInit(): void {
+    const svc = this.promoter();
+    if (!svc) return;
+    const query = (this.getLaunchOptions() as { query?: unknown } | undefined)?.query ?? {};
+    svc.init({ gameId: PROMOTION_IDS.gameId, query }, (err, icons) => {
+      if (err) {
+        console.log('互推初始化失败', err);
+        return;
+      }
+      this.downloadPicsAndCache(icons ?? [], (e, n) => console.log(e ? e : `互推图标缓存 ${n}`));
+    });
+    svc.navFrom(PROMOTION_IDS.gameId, query);
+  },
+
+  htGetBox(done: (ok: boolean, box?: PromotionBox) => void, boxId: string = PROMOTION_IDS.gridId): void {
+    const svc = this.promoter();
+    if (!svc) {
+      done(false);
+      return;
+    }
+    svc.getBox(boxId, (err, box) => {
+      if (err || !box) {
+        console.log('互推盒子获取失败', err);
+        done(false);
+      } else done(true, box);
+    });
+  },
+
+  htGetIcons(done: (ok: boolean, box?: PromotionBox) => void): void {
+    this.htGetBox(done, PROMOTION_IDS.boxId);
+  },
+
+  downloadPicsAndCache(items: PromotedItem[], done: (err: string | null, count?: number) => void): void {
+    let left = items.length;
+    if (!left) done(null, 0);
+    for (const item of items) {
+      this.iconsCache[item.mid] = { iconUrl: item.iconUrl, cacheSprite: null };
+      this.loadRemoteImage(item.iconUrl, (image) => {
+        if (!image) {
+          done('下载icon失败!');
+          return;
+        }
+        this.iconsCache[item.mid].cacheSprite = image;
+        left -= 1;
+        if (left === 0) done(null, items.length);
+      });
+    }
+  },
+
+  /** Opens a promoted game; the platform itself only lets the game open the ones it declared. */
+  navigate(item: PromotedItem, boxId: string, after: (ok: boolean) => void): void {
+    const svc = this.promoter();
+    if (!svc || !this.api?.navigateToMiniProgram) {
+      after(false);
+      return;
+    }
+    this.api.navigateToMiniProgram({
+      appId: item.jumpKey,
+      success: () => {
+        svc.navTo(PROMOTION_IDS.gameId, boxId, item.mid);
+        after(true);
+      },
+      fail: () => {
+        svc.navTo(PROMOTION_IDS.gameId, boxId, item.mid, true);
+        after(false);
+      },
+    });
+  },
+
+  reportClickNavigateIcon(item: PromotedItem): void {
+    this.navigate(item, PROMOTION_IDS.boxId, (ok) => {
+      if (!ok) this.showGridPopSync();
+    });
+  },
+
+  reportClickNavigateGrid(item: PromotedItem, ok?: () => void, failed?: () => void): void {
+    this.navigate(item, PROMOTION_IDS.gridId, (done) => (done ? ok?.() : failed?.()));
+  },
+
+  showGridPopSync(): void {
+    this.htGetBox((ok, box) => {
+      if (!ok || !box) {
+        console.log('互推弹窗无数据');
+        return;
+      }
+      GameApp.uiManager?.showPopup('NavigateGridPop', (popup) => popup.getComponent(exportScrollView)?.init(box));
+    }, PROMOTION_IDS.gridPopBoxId);
+  },
+
+  showIcon(carousel: IconCarousel): void {
+    this.htGetBox((ok, box) => {
+      if (ok && box) carousel.init(box);
+      else {
+        console.log('互推图标无数据');
+        carousel.node.active = false;
+      }
+    }, PROMOTION_IDS.carouselBoxId);
+  },
+
+  set45sBannerRefresh(): void {
+    if (!this.promoter()) return;
+    director.timers.setTimeout(() => {
+      this.loadBanner(this.bannerId, () => {
+        const ui = GameApp.uiManager;
+        const onTitle = ui?.getCurUI()?.name === 'MainUI';
+        if (!onTitle && !ui?.getPopup('NavigateGridPop')) showLogged(this.bannerAd, 'WeChat banner');
+      });
+    }, REFRESH_MS);
+  },
+
+  set45sIconRefresh(): void {
+    if (!this.promoter()) return;
+    director.timers.setTimeout(() => this.iconCarousel?.tryShowCustomAdAtRightPos?.(), REFRESH_MS);
   },
 
   /** Branch analytics of kinds 1 to 4 (the façade's `reportAnalytics` on this channel). */

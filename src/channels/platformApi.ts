@@ -99,6 +99,7 @@ export interface MiniGamePlatform {
   saveAppToDesktop?(opts: { success?(): void; fail?(): void }): void;
   showAddToDesktopGuide?(opts: { type: string; content: string; success?(res: { errCode?: number }): void; fail?(): void }): void;
   reportUserBehaviorBranchAnalytics?(opts: { branchId: string; eventType: number }): void;
+  navigateToMiniProgram?(opts: { appId: string; success?(): void; fail?(err?: unknown): void }): void;
 }
 
 /** The quick-game platforms of OPPO and vivo. */

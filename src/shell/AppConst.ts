@@ -68,6 +68,8 @@ export const AppConst = {
   SHOWADUI: true,
   DEBUG: false,
   ANALYTICS: false,
+  /** WeChat cross-promotion: navigates to other mini-games chosen by remote data; off in this build. */
+  CROSS_PROMOTION: false,
   SDKCONFIG: {
     bannerId: 'android_banner',
     videoId: 'android_video',

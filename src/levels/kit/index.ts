@@ -127,6 +127,11 @@
  *   pulses) and at 0 runs Lü Bu's search (`showLvBuFind`). Outlines: `firstPointOutside(pose,
  *   zone)` (-1 when the pose's outline lies inside the zone) and `pointInOutline(collider, world)`,
  *   both on polygon colliders with their offsets applied.
+ * - Sentence levels: `LevelN extends WordWheelLevel` with `sentences` (three word lists, the reply
+ *   table, the right sentence); the prefab binds three `scrollViewSelect` wheels (ScrollView +
+ *   `itemNode` + `scrollViewIndex`), the answer frame, the reply and success panels and `im4Node`;
+ *   `btn_ok` calls `clickSubmitBtn`; `wordWheelScene(name, LevelN, art)` builds that scene.
+ *   `replyTo(replies, s)` is the reply lookup (first row wins).
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -159,3 +164,6 @@ export { type ReplayStep, SongLevel } from './SongLevel';
 export { type LyricPanel, lyricFrames, lyricPanel } from './lyricPanel';
 export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from './poseOutline';
 export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';
+export { scrollViewSelect, WHEEL_ROW } from './scrollViewSelect';
+export { NO_REPLY, replyTo, type Sentences, WordWheelLevel } from './WordWheelLevel';
+export { type WordWheelArt, wordWheelScene } from './wordWheelScene';

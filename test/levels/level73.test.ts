@@ -28,9 +28,7 @@ async function nextStage(stage: number): Promise<void> {
 }
 
 async function stage1(): Promise<void> {
-  await drag(on('bb', 0, 0), 540 - x('bb'));
-  await drag(on('gg', 0, 0), 340 - x('gg'));
-  await drag(on('ff', 0, 0), 140 - x('ff'));
+  await drag(on('bb', 0, 0), 40 - x('bb'));
 }
 
 async function stage2(): Promise<void> {
@@ -42,12 +40,9 @@ async function stage2(): Promise<void> {
 
 async function stage3(): Promise<void> {
   await drag(on('gg', 0, -80), 0, 100); // the leg swiped up
-  await h.advance(0.6);
-  await drag(on('gg', 0, 80), 55 - x('gg'));
   await h.tap(on('bb', 0, 85)); // tiptoe
-  await drag(on('bb', 0, 0), 255 - x('bb'));
   await drag(on('ff', 0, 0), 0, 100); // the belly swiped up
-  await drag(on('ff', 60, -75), -250 - x('ff'));
+  await h.advance(0.6);
 }
 
 async function stage4(): Promise<void> {
@@ -56,16 +51,10 @@ async function stage4(): Promise<void> {
   await h.advance(0.3);
   const box = h.point('Level73/ice4/box');
   await h.drag(on('gg', 0, -35), box, { steps: 6 });
-  for (const y of [85, 15, 115]) {
-    await h.tap(on('bb', 0, y));
-    await h.advance(0.7);
-  }
-  await drag(on('bb', 80, -70), 150 - x('bb'));
-  for (const y of [85, 15, 85, -5, -55]) {
-    await h.tap(on('ff', 0, y));
-    await h.advance(0.7);
-  }
-  await drag(on('ff', 0, -55), -60 - x('ff'));
+  for (const y of [85, 15, 115]) await h.tap(on('bb', 0, y));
+  for (const y of [85, 15, 85, -5]) await h.tap(on('ff', 0, y));
+  await h.advance(0.6); // "ff5_0" has no head to tap
+  await h.tap(on('ff', 0, -55));
 }
 
 beforeEach(async () => {
@@ -138,6 +127,7 @@ describe('level 73', () => {
   });
 
   it('of several heroes outside, Liu Bei is found first; his fail ends the level', async () => {
+    await drag(on('gg', 0, 0), 300 - x('gg'));
     await h.until(() => h.get('Level73/lvbuSpine').active, 16, 'Lü Bu');
     expect(h.anim('Level73/lvbuSpine')).toBe('find_bb');
     expect(h.console.log.some((l) => l.includes('刘备在外面'))).toBe(true);
@@ -147,26 +137,25 @@ describe('level 73', () => {
     await expectResult(h, 'lose', 1.45);
   });
 
-  it('one corner outside the zone is enough: Zhang Fei a few px short is found', async () => {
-    await drag(on('bb', 0, 0), 540 - x('bb'));
-    await drag(on('gg', 0, 0), 340 - x('gg'));
-    await drag(on('ff', 0, 0), 115 - x('ff')); // his left edge at 55, the zone starts at 60
+  it('one corner outside the zone is enough: Liu Bei a few px past its edge is found', async () => {
+    await drag(on('bb', 0, 0), 65 - x('bb')); // his right edge at 125, the zone ends at 120
     await h.until(() => h.get('Level73/lvbuSpine').active, 16, 'Lü Bu');
-    expect(h.anim('Level73/lvbuSpine')).toBe('find_ff');
+    expect(h.anim('Level73/lvbuSpine')).toBe('find_bb');
     await h.advance(2.05);
-    expect(h.anim('Level73/ff')).toBe('fail');
+    expect(h.anim('Level73/bb')).toBe('fail');
     await expectResult(h, 'lose', 1.45);
   });
 
   it('a hero released on another goes back to his last place; stage 1 drags only sideways', async () => {
-    await drag(on('bb', 0, 0), 540 - x('bb'), 150);
-    expect(h.get('Level73/bb').y).toBe(-120);
-    expect(x('bb')).toBe(540);
-    await drag(on('gg', 0, 0), 500 - x('gg'));
+    await drag(on('bb', 0, 0), -340 - x('bb'), 150);
+    expect([x('bb'), h.get('Level73/bb').y]).toEqual([-520, -120]);
+    await drag(on('bb', 0, 0), 40 - x('bb'));
+    expect(x('bb')).toBe(40);
+    await drag(on('gg', 0, 0), 60 - x('gg'));
     expect(x('gg')).toBe(-340);
-    await drag(on('gg', 0, 0), 340 - x('gg'));
-    await drag(on('gg', 0, 0), 520 - x('gg'));
-    expect(x('gg')).toBe(340);
+    await drag(on('bb', 0, 0), -40);
+    await drag(on('bb', 0, 0), -160 - x('bb')); // onto Zhang Fei: back to 0, his last place
+    expect(x('bb')).toBe(0);
   });
 
   it('a touch refused while the belly squats, or a second finger, does not act on the last target', async () => {
@@ -214,5 +203,8 @@ describe('level 73', () => {
     await drag(on('gg', 0, -80), 0, 80);
     expect(h.anim('Level73/gg')).toBe('gg4');
     expect(x('gg')).toBe(-340);
+    // From stage 3 a drag follows the finger both ways.
+    await drag(on('bb', 0, 0), 30, 40);
+    expect([x('bb'), h.get('Level73/bb').y]).toEqual([-490, -80]);
   });
 });

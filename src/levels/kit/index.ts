@@ -145,6 +145,11 @@
  *   under `carRect` with `layUp`, or lean ±30° where they fell). A touch that begins on a part
  *   never reaches the level's hotspots. Prefab: parts first under the root (`partNode`), then
  *   `slotNode(carRect, outline, name, caption, box, fill)` per place.
+ * - Sentence levels: `LevelN extends WordWheelLevel` with `sentences` (three word lists, the reply
+ *   table, the right sentence); the prefab binds three `scrollViewSelect` wheels (ScrollView +
+ *   `itemNode` + `scrollViewIndex`), the answer frame, the reply and success panels and `im4Node`;
+ *   `btn_ok` calls `clickSubmitBtn`; `wordWheelScene(name, LevelN, art)` builds that scene.
+ *   `replyTo(replies, s)` is the reply lookup (first row wins).
  */
 
 export { atPoint, compareBoundingBoxToWorld, type Drop, type DropContext, type DropTest, firstHit, type Hotspot, inBox, inRotated, intersectIn, meets, near, type NodeRef, nodeDistance, overlap, resolveNode, retire } from './hotspots';
@@ -186,3 +191,6 @@ export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStag
 export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
 export { AssemblyLevel } from './AssemblyLevel';
 export { type PartBox, partNode, slotNode } from './assemblyPrefab';
+export { scrollViewSelect, WHEEL_ROW } from './scrollViewSelect';
+export { NO_REPLY, replyTo, type Sentences, WordWheelLevel } from './WordWheelLevel';
+export { type WordWheelArt, wordWheelScene } from './wordWheelScene';

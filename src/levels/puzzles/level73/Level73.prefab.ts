@@ -41,7 +41,7 @@ export const BB_POSES: readonly Outline[] = [
 
 /** The zones, as the rectangles drawn (x, y of the lower left, w, h) and the outline tested. */
 const ZONES: readonly [name: string, caption: string, pieces: readonly [number, number, number, number][], outline: readonly [number, number][]][] = [
-  ['ice1', '冰洞·站着躲', [[60, -250, 560, 270]], [[60, -250], [620, -250], [620, 20], [60, 20]]],
+  ['ice1', '冰洞·站着躲', [[-420, -250, 540, 270]], [[-420, -250], [120, -250], [120, 20], [-420, 20]]],
   [
     'ice2',
     '矮冰洞',
@@ -55,13 +55,13 @@ const ZONES: readonly [name: string, caption: string, pieces: readonly [number, 
     'ice3',
     '冰缝',
     [
-      [-450, -250, 760, 100],
-      [0, -150, 110, 210],
-      [200, -150, 110, 210],
+      [-570, -250, 550, 100],
+      [-570, -150, 100, 210],
+      [-395, -150, 110, 210],
     ],
-    [[-450, -250], [310, -250], [310, 60], [200, 60], [200, -150], [110, -150], [110, 60], [0, 60], [0, -150], [-450, -150]],
+    [[-570, -250], [-20, -250], [-20, -150], [-285, -150], [-285, 60], [-395, 60], [-395, -150], [-470, -150], [-470, 60], [-570, 60]],
   ],
-  ['ice4', '雪洞', [[-200, -250, 500, 140]], [[-200, -250], [300, -250], [300, -110], [-200, -110]]],
+  ['ice4', '雪洞', [[-635, -250, 545, 140]], [[-635, -250], [-90, -250], [-90, -110], [-635, -110]]],
 ];
 
 const ICE = new Color(190, 225, 245, 255);
@@ -118,7 +118,7 @@ export default definePrefab('Level73', () => {
 
   const panel = node(root, 'timePanel', { x: 0, y: 310, width: 420, height: 70 });
   labelNode(panel, 'title', '距离被发现还有： 秒', { width: 420, fontSize: 30 });
-  const timeLabel = labelNode(panel, 'timeLabel', '15', { x: 75, width: 80, fontSize: 36, bold: true });
+  const timeLabel = labelNode(panel, 'timeLabel', '15', { x: 97, width: 80, fontSize: 36, bold: true });
 
   const shadow = spriteNode(root, 'shadow', '', { width: 1280, height: 720, fill: new Color(0, 0, 0, 255), zIndex: 1000 });
   tipBtnNode(root, { zIndex: 100000 });

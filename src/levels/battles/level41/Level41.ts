@@ -429,12 +429,8 @@ export class Level41 extends DuelBase {
   }
 
   /** Hits are shown with "wounded". */
-  playHit(spine: Skeleton): void {
-    if (!spine.setAnimation(0, 'wounded', false)) return;
-    const entry = spine.getCurrent();
-    this.later(spine.skeletonData?.animations.wounded?.duration ?? 0.5, () => {
-      if (spine.getCurrent() === entry && !(spine === this.zySpine && !this.zyAlive())) this.idle(spine);
-    });
+  protected hitAnim(): string {
+    return 'wounded';
   }
 }
 

@@ -510,11 +510,17 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
     afterAnim(spine, anim, false, finish);
   }
 
+  /** The animation a struck character plays ("hit"; some duels' art names it otherwise). */
+  protected hitAnim(): string {
+    return 'hit';
+  }
+
   /** "hit" once, then back to the "idle" loop (unless something else has started meanwhile). */
   playHit(spine: Skeleton): void {
-    if (!spine.setAnimation(0, 'hit', false)) return;
+    const hit = this.hitAnim();
+    if (!spine.setAnimation(0, hit, false)) return;
     const entry = spine.getCurrent();
-    this.later(spine.skeletonData?.animations.hit?.duration ?? 0.5, () => {
+    this.later(spine.skeletonData?.animations[hit]?.duration ?? 0.5, () => {
       if (spine.getCurrent() === entry) this.idle(spine);
     });
   }

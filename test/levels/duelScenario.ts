@@ -19,7 +19,11 @@ export function scriptSeconds(steps: Step[]): number {
 const recorded = new Map<number, { seed: number; endings: RecordedEnding[] }>();
 
 /** Keeps an ending; with RECORD=1 the level's file is rewritten with every ending kept so far. */
-export function keepEnding(level: number, seed: number, ending: RecordedEnding): void {
+export function keepEnding(level: number, seed: number, ending: RecordedEnding, playButton?: string): void {
+  if (playButton) {
+    const round = `Level${level}/round/roundRect`;
+    ending = { ...ending, steps: ending.steps.map((s) => (s.tap === round ? { tap: `Level${level}/${playButton}` } : s)) };
+  }
   const entry = recorded.get(level) ?? { seed, endings: [] };
   entry.endings = entry.endings.filter((e) => e.name !== ending.name).concat(ending);
   recorded.set(level, entry);

@@ -32,6 +32,8 @@ export interface GameHandle {
   anim(path: string): string | null;
   save(): unknown;
   sounds(): string[];
+  /** The renderer's counts: frames drawn, frames skipped as unchanged, nodes drawn and culled in the last one drawn. */
+  frames(): { drawn: number; skipped: number; nodesDrawn: number; nodesCulled: number };
 }
 
 /** Until the game supplies its own: the whole scene is the screen, with no popups or toasts. */
@@ -84,7 +86,11 @@ function selfOrDeep(root: Node, name: string): Node | null {
  * Installs `window.__game`. Only the entry calls this, and only for `?test`. Every answer is a
  * fresh plain value: nothing the tests get reaches back into the game.
  */
-export function installTestHandle(toClient: (designPoint: XY) => XY, sounds: () => readonly string[]): GameHandle {
+export function installTestHandle(
+  toClient: (designPoint: XY) => XY,
+  sounds: () => readonly string[],
+  frames: () => { drawn: number; skipped: number; nodesDrawn: number; nodesCulled: number } = () => ({ drawn: 0, skipped: 0, nodesDrawn: 0, nodesCulled: 0 }),
+): GameHandle {
   const rect = (n: Node): NodeRect => {
     const box = n.getBoundingBoxToWorld();
     const view = director.groupView(n.group);
@@ -113,6 +119,7 @@ export function installTestHandle(toClient: (designPoint: XY) => XY, sounds: () 
       return rec === undefined ? null : JSON.parse(JSON.stringify(rec));
     },
     sounds: () => [...sounds()],
+    frames: () => ({ ...frames() }),
   });
   Object.defineProperty(window, '__game', { value: handle, writable: false, configurable: false, enumerable: false });
   return handle;

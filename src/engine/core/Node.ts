@@ -1,4 +1,5 @@
 import { Color } from './Color';
+import { Dirty } from './Dirty';
 import type { Component, ComponentCtor } from './Component';
 import { director } from './Director';
 import { EventTarget } from './EventTarget';
@@ -34,19 +35,18 @@ export interface NodeOptions {
 export class Node extends EventTarget {
   readonly id = nextNodeId++;
   name: string;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  width = 0;
-  height = 0;
-  /** 0–255, applied to the whole subtree. */
-  opacity = 255;
-  color: Color = new Color();
-  group = 'default';
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color: Color = new Color();
+  private _group = 'default';
   /** Set on the one root node of the running scene. */
   __isSceneRoot = false;
   private _zIndex = 0;
@@ -89,6 +89,119 @@ export class Node extends EventTarget {
     return this;
   }
 
+  // ---- what shows: every setter raises the dirty flag when the value changes ----
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      Dirty.flag = true;
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      Dirty.flag = true;
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      Dirty.flag = true;
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      Dirty.flag = true;
+    }
+  }
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      Dirty.flag = true;
+    }
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v !== this._anchorX) {
+      this._anchorX = v;
+      Dirty.flag = true;
+    }
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v !== this._anchorY) {
+      this._anchorY = v;
+      Dirty.flag = true;
+    }
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) {
+      this._width = v;
+      Dirty.flag = true;
+    }
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) {
+      this._height = v;
+      Dirty.flag = true;
+    }
+  }
+  /** 0–255, applied to the whole subtree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v !== this._opacity) {
+      this._opacity = v;
+      Dirty.flag = true;
+    }
+  }
+  /** The tint; assign a new colour (a changed one is copied in) rather than editing it in place. */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    if (c !== this._color && !c.equals(this._color)) Dirty.flag = true;
+    this._color = c;
+  }
+  /** Render group (which camera draws it) and collision group. */
+  get group(): string {
+    return this._group;
+  }
+  set group(g: string) {
+    if (g !== this._group) {
+      this._group = g;
+      Dirty.flag = true;
+    }
+  }
+
   // ---- validity and activity ----
 
   get isValid(): boolean {
@@ -101,6 +214,7 @@ export class Node extends EventTarget {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
+    Dirty.flag = true;
     const parentActive = this._parent ? this._parent._activeInHierarchy : this.__isSceneRoot;
     if (!parentActive) return;
     if (v) this.activateTree();
@@ -167,7 +281,10 @@ export class Node extends EventTarget {
     return this._zIndex;
   }
   set zIndex(z: number) {
-    this._zIndex = z;
+    if (z !== this._zIndex) {
+      this._zIndex = z;
+      Dirty.flag = true;
+    }
   }
 
   /** Local transform relative to the parent's anchor point. */
@@ -266,10 +383,11 @@ export class Node extends EventTarget {
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
+    Dirty.flag = true;
   }
 
   addChild(child: Node, zIndex?: number): void {
-    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (zIndex !== undefined) child.zIndex = zIndex;
     child.setParent(this);
   }
 
@@ -282,6 +400,7 @@ export class Node extends EventTarget {
     if (!this._valid) throw new Error(`node "${this.name}" is destroyed`);
     let world: Mat | null = null;
     if (keepWorld) world = this.getWorldMatrix();
+    Dirty.flag = true;
     const wasActive = this._activeInHierarchy;
     if (this._parent) {
       const list = this._parent._children;
@@ -357,6 +476,7 @@ export class Node extends EventTarget {
   attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    Dirty.flag = true;
     if (this._activeInHierarchy) {
       this.loadComponent(comp);
       if (comp.__enabled) this.__enableComponent(comp);
@@ -397,6 +517,7 @@ export class Node extends EventTarget {
     if (comp.__enabledInHierarchy) this.__disableComponent(comp);
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    Dirty.flag = true;
     if (!comp.__destroyed) {
       comp.__destroyed = true;
       if (comp.__loaded) comp.onDestroy?.();

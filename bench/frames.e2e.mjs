@@ -1,32 +1,268 @@
-// Chromium frame time with a few hundred nodes on screen (the renderer's stress scene).
-import { writeFileSync } from 'node:fs';
+// Chromium frame cost: the page's script CPU time per frame from the browser's own counters
+// (CDP Performance.getMetrics, ScriptDuration), not wall-clock frame time, which vsync hides.
+// Scenes: the title, the level select, every level with a scenario idle and during its scripted
+// winning ending (the busiest one-second window of it), the renderer's 300-node stress scene;
+// and the raster cost: the same with a forced 1-pixel read-back after each frame (which makes
+// the canvas finish its drawing inside the page's script). Writes bench/chromium.json.
+// Not a test: nothing here fails. BENCH_LEVELS=1,74 limits the levels, BENCH_PAGES the pages at once.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { play } from '../test/scenarios/play.mjs';
 
-export default async function (page, baseUrl, { waitFor }) {
-  const report = {};
-  for (const nodes of [0, 300]) {
-    await page.goto(`${baseUrl}/?test&fixture&nodes=${nodes}`);
-    await waitFor(() => page.evaluate(() => !!window.__game), { message: 'fixture' });
-    const frames = await page.evaluate(
-      () =>
-        new Promise((done) => {
-          const times = [];
-          const tick = (t) => {
-            times.push(t);
-            if (times.length < 181) requestAnimationFrame(tick);
-            else done(times);
-          };
-          requestAnimationFrame(tick);
-        }),
-    );
-    const gaps = frames.slice(1).map((t, i) => t - frames[i]);
-    gaps.sort((a, b) => a - b);
-    const mean = gaps.reduce((s, g) => s + g, 0) / gaps.length;
-    report[`nodes${nodes}`] = {
-      meanFrameMs: Math.round(mean * 100) / 100,
-      p95FrameMs: Math.round(gaps[Math.floor(gaps.length * 0.95)] * 100) / 100,
-      fps: Math.round(1000 / mean),
-    };
+export const timeout = 30 * 60_000;
+const here = dirname(fileURLToPath(import.meta.url));
+const scenarioDir = join(here, '..', 'test', 'scenarios');
+const onlyLevels = (process.env.BENCH_LEVELS ?? '').split(',').filter(Boolean).map(Number);
+const PAGES = Math.max(1, Number(process.env.BENCH_PAGES) || 4);
+const scripts = readdirSync(scenarioDir)
+  .filter((f) => /^level\d+\.json$/.test(f))
+  .sort()
+  .map((f) => JSON.parse(readFileSync(join(scenarioDir, f), 'utf8')))
+  .filter((s) => !onlyLevels.length || onlyLevels.includes(s.level));
+const KEY_CODES = { a: 'KeyA', d: 'KeyD', w: 'KeyW', left: 'ArrowLeft', right: 'ArrowRight', up: 'ArrowUp', down: 'ArrowDown' };
+const round = (x) => Math.round(x * 1000) / 1000;
+
+async function waitFor(fn, { timeout = 10000, message = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`bench: ${message} not met within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 50));
   }
-  writeFileSync('bench/chromium.json', JSON.stringify(report, null, 2));
-  console.log(JSON.stringify({ chromium: report }));
+}
+
+/** A page with its CDP session, a frame counter and, when asked, a read-back after each frame. */
+async function open(browser, url, { readback = false } = {}) {
+  const context = await browser.newContext({ hasTouch: true, viewport: { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  await page.addInitScript((rb) => {
+    window.__benchFrames = 0;
+    const tick = () => {
+      window.__benchFrames++;
+      if (rb) document.querySelector('canvas')?.getContext('2d')?.getImageData(0, 0, 1, 1);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, readback);
+  await page.goto(url);
+  // A save with every level open, so that any tile leads to its level.
+  await page.evaluate(() => {
+    localStorage.clear();
+    localStorage.setItem('mirthaloo_ConfigVo', JSON.stringify({ levelIdArray: Array(141).fill(1) }));
+  });
+  await page.goto(url);
+  return { context, page, cdp };
+}
+
+async function counters(p) {
+  const { metrics } = await p.cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  const frames = await p.page.evaluate(() => window.__benchFrames);
+  return { script: m.ScriptDuration, task: m.TaskDuration, frames };
+}
+
+function perFrame(a, b) {
+  const n = Math.max(1, b.frames - a.frames);
+  return { scriptMs: round(((b.script - a.script) * 1000) / n), taskMs: round(((b.task - a.task) * 1000) / n), frames: n };
+}
+
+/** Script time per frame over about `seconds` of a still or running scene. */
+async function measure(p, seconds = 3) {
+  const a = await counters(p);
+  await p.page.waitForTimeout(seconds * 1000);
+  return perFrame(a, await counters(p));
+}
+
+async function drawStats(p) {
+  return p.page.evaluate(() => window.__game?.frames?.() ?? null);
+}
+
+/** From the title into a level, as a player goes (a fresh save with every level open). */
+async function enterLevel(p, level) {
+  const { page } = p;
+  const find = (path) => page.evaluate((x) => window.__game.find(x), path);
+  const tap = async (path) => {
+    const r = await find(path);
+    await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+  };
+  await waitFor(() => page.evaluate(() => window.__game?.screen() === 'MainUI'), { message: 'title' });
+  await page.waitForTimeout(1200);
+  await tap('playBtn');
+  await waitFor(() => page.evaluate(() => window.__game.screen() === 'SelectUI'), { message: 'select' });
+  const want = Math.floor((level - 1) / 6);
+  for (let guard = 0; guard < 20; guard++) {
+    const cur = Number((await page.evaluate(() => window.__game.label('pageIndexLabel'))).split('/')[0]) - 1;
+    if (cur === want) break;
+    await tap(cur < want ? 'rightBtn' : 'leftBtn');
+    await page.waitForTimeout(250);
+  }
+  await page.waitForTimeout(600);
+  await tap(`chooseItem${level}`);
+  await waitFor(() => page.evaluate(() => window.__game.popups().includes('TargetPop')), { message: `level ${level} target` });
+  await page.waitForTimeout(300);
+  await page.touchscreen.tap(640, 360);
+  await waitFor(() => page.evaluate(() => !window.__game.popups().includes('TargetPop')), { message: `level ${level} started` });
+}
+
+/** The scenario steps with real touches, at the game's own speed. */
+function driver(p) {
+  const { page, cdp } = p;
+  const find = (path) => page.evaluate((x) => window.__game.find(x), path);
+  const centre = async (path) => {
+    const r = await find(path);
+    if (!r) throw new Error(`no node "${path}"`);
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  const pagePoint = (x, y) =>
+    page.evaluate(
+      ([px, py]) => {
+        const r = document.querySelector('canvas').getBoundingClientRect();
+        const k = r.width / r.height < 1.666 ? Math.min(r.width / 1280, r.height / 720) : r.height / 720;
+        return { x: r.left + (r.width - 1280 * k) / 2 + px * k, y: r.top + (r.height - 720 * k) / 2 + (720 - py) * k };
+      },
+      [x, y],
+    );
+  const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+  const swipe = async (a, b, hold = 0) => {
+    await touch('touchStart', a.x, a.y);
+    if (hold) await page.waitForTimeout(hold * 1000);
+    for (let i = 1; i <= 10; i++) {
+      await page.waitForTimeout(16);
+      await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    }
+    await page.waitForTimeout(16);
+    await touch('touchEnd', b.x, b.y);
+    await page.waitForTimeout(60);
+  };
+  return {
+    tap: async (path) => {
+      const c = await centre(path);
+      await page.touchscreen.tap(c.x, c.y);
+      await page.waitForTimeout(60);
+    },
+    tapAt: async (x, y) => {
+      const c = await pagePoint(x, y);
+      await page.touchscreen.tap(c.x, c.y);
+      await page.waitForTimeout(60);
+    },
+    drag: async (a, b) => swipe(await centre(a), await centre(b)),
+    dragTo: async (a, x, y) => swipe(await centre(a), await pagePoint(x, y)),
+    hold: async (path, s) => {
+      const c = await centre(path);
+      await touch('touchStart', c.x, c.y);
+      await page.waitForTimeout(s * 1000);
+      await touch('touchEnd', c.x, c.y);
+      await page.waitForTimeout(60);
+    },
+    holdDrag: async (a, b, s) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), s),
+    wait: (s) => page.waitForTimeout(s * 1000),
+    key: async (kind, name) => {
+      const code = KEY_CODES[name];
+      await (kind === 'down' ? page.keyboard.down(code) : page.keyboard.up(code));
+      await page.waitForTimeout(20);
+    },
+  };
+}
+
+/** A level idle after its target, then its winning script with one-second windows sampled. */
+async function levelCost(browser, baseUrl, script) {
+  const seed = script.seed === undefined ? '' : `&seed=${script.seed}`;
+  const p = await open(browser, `${baseUrl}/?test${seed}`);
+  try {
+    await enterLevel(p, script.level);
+    await p.page.waitForTimeout(500);
+    const idle = await measure(p, 3);
+    const windows = [];
+    let sampling = true;
+    const sampler = (async () => {
+      let a = await counters(p);
+      while (sampling) {
+        await p.page.waitForTimeout(1000);
+        const b = await counters(p);
+        windows.push(perFrame(a, b));
+        a = b;
+      }
+    })();
+    const ending = script.endings[0];
+    await play(driver(p), ending.steps);
+    await waitFor(() => p.page.evaluate(() => window.__game.popups().includes('ResultPop')), {
+      timeout: ending.within * 1000 + 3000,
+      message: `level ${script.level} result`,
+    }).catch(() => undefined);
+    sampling = false;
+    await sampler;
+    const busiest = windows.reduce((m, w) => (w.scriptMs > m.scriptMs ? w : m), { scriptMs: 0 });
+    const mean = windows.length ? round(windows.reduce((s, w) => s + w.scriptMs, 0) / windows.length) : 0;
+    return { idle, busiest, scriptedMeanMs: mean, scriptedSeconds: windows.length, perSecondMs: windows.map((w) => w.scriptMs) };
+  } finally {
+    await p.context.close();
+  }
+}
+
+/** The title or the select, measured as a player leaves them: still. */
+async function shellScene(browser, baseUrl, which, readback) {
+  const p = await open(browser, `${baseUrl}/?test`, { readback });
+  try {
+    await waitFor(() => p.page.evaluate(() => window.__game?.screen() === 'MainUI'), { message: 'title' });
+    await p.page.waitForTimeout(1500);
+    if (which === 'select') {
+      const r = await p.page.evaluate(() => window.__game.find('playBtn'));
+      await p.page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
+      await waitFor(() => p.page.evaluate(() => window.__game.screen() === 'SelectUI'), { message: 'select' });
+      await p.page.waitForTimeout(1500);
+    }
+    const cost = await measure(p, 3);
+    return { ...cost, draws: await drawStats(p) };
+  } finally {
+    await p.context.close();
+  }
+}
+
+async function stressScene(browser, baseUrl, readback) {
+  const p = await open(browser, `${baseUrl}/?test&fixture&nodes=300`, { readback });
+  try {
+    await waitFor(() => p.page.evaluate(() => !!window.__game), { message: 'fixture' });
+    await p.page.waitForTimeout(1000);
+    return { ...(await measure(p, 3)), draws: await drawStats(p) };
+  } finally {
+    await p.context.close();
+  }
+}
+
+async function pool(jobs, n) {
+  const out = [];
+  const queue = [...jobs];
+  await Promise.all(
+    Array.from({ length: Math.min(n, queue.length) }, async () => {
+      for (let job = queue.shift(); job; job = queue.shift()) out.push(await job());
+    }),
+  );
+  return out;
+}
+
+export default async function (page, baseUrl) {
+  const browser = page.context().browser();
+  const report = { budgetMs: 16.7, targetsMs: { selectAndLevels: 1.7, stress: 3, still: 0.3 } };
+  report.title = await shellScene(browser, baseUrl, 'title', false);
+  report.select = await shellScene(browser, baseUrl, 'select', false);
+  report.stress300 = await stressScene(browser, baseUrl, false);
+  const withReadback = {
+    title: await shellScene(browser, baseUrl, 'title', true),
+    select: await shellScene(browser, baseUrl, 'select', true),
+    stress300: await stressScene(browser, baseUrl, true),
+  };
+  report.raster = Object.fromEntries(
+    Object.entries(withReadback).map(([k, v]) => [k, { withReadbackMs: v.scriptMs, rasterMs: round(v.scriptMs - report[k].scriptMs) }]),
+  );
+  const levels = await pool(
+    scripts.map((s) => async () => [s.level, await levelCost(browser, baseUrl, s).catch((e) => ({ error: String(e) }))]),
+    PAGES,
+  );
+  report.levels = Object.fromEntries(levels.sort((a, b) => a[0] - b[0]));
+  writeFileSync(join(here, 'chromium.json'), JSON.stringify(report, null, 2));
+  console.log(JSON.stringify({ chromium: report }, null, 2));
 }

@@ -1,4 +1,6 @@
 import { Skeleton } from '../engine/anim/Skeleton';
+import type { Component } from '../engine/core/Component';
+import { Dirty } from '../engine/core/Dirty';
 import { director } from '../engine/core/Director';
 import type { Color } from '../engine/core/Color';
 import type { Node } from '../engine/core/Node';
@@ -9,6 +11,7 @@ import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import { Sprite } from '../engine/ui/Sprite';
 import { hash } from './hash';
 import { ImageStore } from './ImageStore';
+import { type TextBitmap, TextCache } from './TextCache';
 
 /** Below this width/height ratio the whole design rect is shown (letterbox); from it on, the height fills. */
 export const FIT_RATIO = 1.666;
@@ -36,6 +39,8 @@ const BARS = '#000';
 const TIP_GROUP = 'tipUI';
 /** Width of a placeholder's edge, in node units. */
 const EDGE = 2;
+/** From this area (node units, half the screen) an opaque plate draws its edge as a ring. */
+const BIG_PLATE = (1280 * 720) / 2;
 
 type M6 = Float64Array;
 
@@ -50,6 +55,46 @@ interface LabelLayout {
   lines: string[];
   font: string;
   lh: number;
+}
+
+/** Where the parts of a placeholder figure go. */
+interface FigureParts {
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  cx: number;
+  swing: number;
+  r: number;
+  headY: number;
+  bodyTop: number;
+  bodyH: number;
+  bodyW: number;
+}
+
+/** One line an owner draws, with the bitmap it drew it from. */
+interface TextLine {
+  s: string;
+  font: string;
+  width: number;
+  /** "ok" while `bmp` matches the fields below; "" after the text or font changed. */
+  key: string;
+  bmp: TextBitmap | null;
+  k?: number;
+  fx?: number;
+  fy?: number;
+  colour?: string;
+  outline?: string;
+  lw?: number;
+}
+
+interface TextPlace {
+  x: number;
+  y: number;
+  frame: number;
+  still: boolean;
+  calls: number;
+  lines: TextLine[];
 }
 
 interface CaptionFit {
@@ -70,19 +115,36 @@ export class CanvasRenderer {
   private cssWidth = 0;
   private cssHeight = 0;
   private dpr = 0;
-  /** Transform stack, one matrix per tree depth, reused every frame. */
-  private stack: M6[] = [];
-  private views = new Map<string, { frame: number; m: M6 }>();
+  private views = new Map<string, { frame: number; m: M6; last: M6 }>();
   private frameNo = 0;
-  /** tipUI nodes met in the first pass, drawn after it. */
-  private deferred: { node: Node; alpha: number; m: M6 }[] = [];
-  private deferredCount = 0;
-  private font = '';
-  private widths = new Map<string, number>();
+  // The visible tree of the frame in draw order (pre-order), kept in arrays reused every frame:
+  // the node, its world matrix, its opacity, where its subtree ends, its subtree's device box
+  // and whether its own drawing reaches the canvas.
+  private order: Node[] = [];
+  private mats = new Float64Array(6 * 1024);
+  private alphas = new Float64Array(1024);
+  private ends = new Int32Array(1024);
+  private boxes = new Float64Array(4 * 1024);
+  private ownSeen = new Uint8Array(1024);
+  private count = 0;
+  /** tipUI nodes met in the tree, drawn after it (indices into the arrays above). */
+  private deferred: number[] = [];
+  /** The visible area in device pixels. */
+  private clipX0 = 0;
+  private clipY0 = 0;
+  private clipX1 = 0;
+  private clipY1 = 0;
+  readonly texts = new TextCache();
   private layouts = new WeakMap<Label, LabelLayout>();
   private captions = new WeakMap<object, CaptionFit>();
   private colours = new Map<number, string>();
   private hashed = new Map<string, number>();
+  // What the last drawn frame showed of each component it drew (a row of WATCH values each), so that
+  // a frame in which none of it changed (and no node setter ran) is not drawn again.
+  private watched: Component[] = [];
+  private watchVals: unknown[] = [];
+  /** Frames drawn and frames skipped as unchanged; nodes drawn and culled in the last frame drawn. */
+  readonly stats = { drawn: 0, skipped: 0, nodesDrawn: 0, nodesCulled: 0 };
   // Current node transform, kept to undo the text un-mirroring.
   private ta = 1;
   private tb = 0;
@@ -113,7 +175,6 @@ export class CanvasRenderer {
     this.canvas.width = Math.max(1, Math.round(w * dpr));
     this.canvas.height = Math.max(1, Math.round(h * dpr));
     this.fit = computeFit(w, h, director.designWidth, director.designHeight);
-    this.font = '';
     return true;
   }
 
@@ -134,129 +195,393 @@ export class CanvasRenderer {
     };
   }
 
-  /** Draws one frame of `director.scene`. */
-  render(): void {
-    this.resize();
+  /**
+   * Draws one frame of `director.scene`, unless nothing that shows has changed since the last one
+   * (then the canvas keeps it and this returns false). `force` draws whatever happened.
+   */
+  render(force = false): boolean {
+    const resized = this.resize();
     this.frameNo++;
+    const moved = this.viewsMoved();
+    if (!force && !resized && !moved && !this.settle && !Dirty.flag && !this.images.changed && !this.watchChanged()) {
+      this.stats.skipped++;
+      return false;
+    }
+    Dirty.flag = false;
     this.images.changed = false;
+    this.settle = false;
+    this.stats.drawn++;
     const ctx = this.ctx;
     const f = this.fit;
     const dpr = this.dpr;
+    const cw = this.canvas.width;
+    const ch = this.canvas.height;
+    if (f.heightOnly) {
+      this.clipX0 = 0;
+      this.clipY0 = 0;
+      this.clipX1 = cw;
+      this.clipY1 = ch;
+    } else {
+      this.clipX0 = f.offsetX * dpr;
+      this.clipY0 = f.offsetY * dpr;
+      this.clipX1 = this.clipX0 + director.designWidth * f.scale * dpr;
+      this.clipY1 = this.clipY0 + director.designHeight * f.scale * dpr;
+    }
+    const root = director.scene;
+    this.count = 0;
+    this.deferred.length = 0;
+    this.watched.length = 0;
+    this.watchVals.length = 0;
+    this.gather(root, -1, 1, true);
+
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.fillStyle = BARS;
-    ctx.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const x0 = this.clipX0;
+    const y0 = this.clipY0;
+    const x1 = this.clipX1;
+    const y1 = this.clipY1;
+    // The bars show only outside the design rect; fill just them.
+    if (!f.heightOnly) {
+      ctx.fillStyle = BARS;
+      ctx.beginPath();
+      ctx.rect(0, 0, cw, ch);
+      ctx.rect(x0, y0, x1 - x0, y1 - y0);
+      ctx.fill('evenodd');
+    }
     ctx.save();
     ctx.beginPath();
-    if (f.heightOnly) {
-      ctx.rect(0, 0, this.canvas.width, this.canvas.height);
-    } else {
-      ctx.rect(f.offsetX * dpr, f.offsetY * dpr, director.designWidth * f.scale * dpr, director.designHeight * f.scale * dpr);
-    }
+    ctx.rect(x0, y0, x1 - x0, y1 - y0);
     ctx.clip();
+    // Under a screen-sized opaque plate the backdrop shows only round its corners and edges.
+    const cover = this.coverInset();
     ctx.fillStyle = BACKDROP;
-    ctx.fill();
-    this.font = '';
-    this.deferredCount = 0;
-    const root = director.scene;
-    compose(IDENTITY, root, this.at(0));
-    this.visit(root, 0, 1, true);
-    for (let i = 0; i < this.deferredCount; i++) {
-      const d = this.deferred[i];
-      this.drawNode(d.node, d.alpha, d.m);
-      d.node = root; // drop the reference until the next frame
+    if (cover > 0) {
+      ctx.rect(x0 + cover, y0 + cover, x1 - x0 - 2 * cover, y1 - y0 - 2 * cover);
+      ctx.fill('evenodd');
+    } else ctx.fill();
+
+    let drawnNodes = 0;
+    let culled = 0;
+    const n = this.count;
+    for (let i = 0; i < n; ) {
+      const b = i * 4;
+      const bx = this.boxes;
+      if (bx[b + 2] < x0 || bx[b] > x1 || bx[b + 3] < y0 || bx[b + 1] > y1) {
+        culled += this.ends[i] - i;
+        i = this.ends[i];
+        continue;
+      }
+      const node = this.order[i];
+      if (node.components.length) {
+        if (!this.ownSeen[i]) culled++;
+        else if (node.group === TIP_GROUP) this.deferred.push(i);
+        else {
+          this.drawNode(node, this.alphas[i], i);
+          drawnNodes++;
+        }
+      }
+      i++;
+    }
+    for (let k = 0; k < this.deferred.length; k++) {
+      const i = this.deferred[k];
+      this.drawNode(this.order[i], this.alphas[i], i);
+      drawnNodes++;
     }
     ctx.restore();
-    this.font = '';
+    // Drop the node references until the next frame.
+    for (let i = 0; i < n; i++) this.order[i] = root;
+    this.stats.nodesDrawn = drawnNodes;
+    this.stats.nodesCulled = culled;
+    return true;
   }
 
-  private at(depth: number): M6 {
-    while (this.stack.length <= depth) this.stack.push(new Float64Array(6));
-    return this.stack[depth];
+  private grow(need: number): void {
+    if (need <= this.alphas.length) return;
+    const size = Math.max(need, this.alphas.length * 2);
+    const copy = <T extends Float64Array | Int32Array | Uint8Array>(a: T, per: number, make: new (n: number) => T): T => {
+      const out = new make(size * per);
+      out.set(a);
+      return out;
+    };
+    this.mats = copy(this.mats, 6, Float64Array);
+    this.alphas = copy(this.alphas, 1, Float64Array);
+    this.ends = copy(this.ends, 1, Int32Array);
+    this.boxes = copy(this.boxes, 4, Float64Array);
+    this.ownSeen = copy(this.ownSeen, 1, Uint8Array);
   }
 
-  /** Walks the tree in draw order; `m` at this depth already holds the node's world matrix. */
-  private visit(node: Node, depth: number, parentAlpha: number, isRoot: boolean): void {
-    if (!node.activeInHierarchy) return;
+  /**
+   * Records the visible tree in draw order with world matrices, and each subtree's box in device
+   * pixels: the node's own rect (widened where its drawing reaches past it) united with its active
+   * children's boxes, as the engine's world box is. Returns the node's index, or -1 when it shows
+   * nothing (inactive, or fully transparent with its subtree).
+   */
+  private gather(node: Node, parent: number, parentAlpha: number, isRoot: boolean): number {
+    if (!node.activeInHierarchy) return -1;
     const alpha = isRoot ? parentAlpha : (parentAlpha * node.opacity) / 255;
-    if (alpha <= 0) return;
-    const m = this.stack[depth];
-    if (node.components.length) {
-      if (node.group === TIP_GROUP) this.defer(node, alpha, m);
-      else this.drawNode(node, alpha, m);
-    }
+    if (alpha <= 0) return -1;
+    const i = this.count++;
+    this.grow(this.count);
+    this.order[i] = node;
+    this.alphas[i] = alpha;
+    const mats = this.mats;
+    if (parent < 0) composeAt(IDENTITY, 0, node, mats, i * 6);
+    else composeAt(mats, parent * 6, node, mats, i * 6);
+    this.ownBox(node, i);
+    const bx = this.boxes;
+    const b = i * 4;
+    this.ownSeen[i] = bx[b + 2] >= this.clipX0 && bx[b] <= this.clipX1 && bx[b + 3] >= this.clipY0 && bx[b + 1] <= this.clipY1 ? 1 : 0;
     const kids = node.sortedChildren();
-    if (!kids.length) return;
-    const cm = this.at(depth + 1);
-    for (let i = 0; i < kids.length; i++) {
-      const k = kids[i];
-      if (!k.active) continue;
-      compose(m, k, cm);
-      this.visit(k, depth + 1, alpha, false);
+    for (let k = 0; k < kids.length; k++) {
+      const kid = kids[k];
+      if (!kid.active) continue;
+      const j = this.gather(kid, i, alpha, false);
+      if (j < 0) continue;
+      const c = this.boxes;
+      const jb = j * 4;
+      if (c[jb] < c[b]) c[b] = c[jb];
+      if (c[jb + 1] < c[b + 1]) c[b + 1] = c[jb + 1];
+      if (c[jb + 2] > c[b + 2]) c[b + 2] = c[jb + 2];
+      if (c[jb + 3] > c[b + 3]) c[b + 3] = c[jb + 3];
     }
+    this.ends[i] = this.count;
+    return i;
   }
 
-  private defer(node: Node, alpha: number, m: M6): void {
-    let d = this.deferred[this.deferredCount];
-    if (!d) {
-      d = { node, alpha, m: new Float64Array(6) };
-      this.deferred.push(d);
+  /** The device box of what the node itself draws: its rect, widened for text and figures. */
+  private ownBox(node: Node, i: number): void {
+    const b = i * 4;
+    const bx = this.boxes;
+    let padX = 0;
+    let padY = 0;
+    const comps = node.components;
+    for (let k = 0; k < comps.length; k++) {
+      const c = comps[k];
+      if (c instanceof Graphics || c instanceof ParticleSystem) {
+        // Drawn anywhere in the node's space.
+        bx[b] = bx[b + 1] = Number.NEGATIVE_INFINITY;
+        bx[b + 2] = bx[b + 3] = Number.POSITIVE_INFINITY;
+        return;
+      }
+      if (c instanceof Skeleton) {
+        // The animation's name hangs below the figure and may be wider than it.
+        padX = Math.max(padX, 80);
+        padY = Math.max(padY, 50);
+      } else if (c instanceof Label && c.string && c.overflow !== 'clamp') {
+        const lay = this.layout(c, node.width, node.height);
+        padX = Math.max(padX, this.widest(lay.lines, lay.font) - node.width + 4);
+        padY = Math.max(padY, lay.lines.length * lay.lh - node.height + 4);
+      }
     }
-    d.node = node;
-    d.alpha = alpha;
-    d.m.set(m);
-    this.deferredCount++;
+    const w = node.width;
+    const h = node.height;
+    const lx0 = -node.anchorX * w - padX;
+    const ly0 = -(1 - node.anchorY) * h - padY;
+    const lx1 = lx0 + w + 2 * padX;
+    const ly1 = ly0 + h + 2 * padY;
+    this.deviceTransform(node, i);
+    const { ta, tb, tc, td, te, tf } = this;
+    let xMin = Number.POSITIVE_INFINITY;
+    let yMin = Number.POSITIVE_INFINITY;
+    let xMax = Number.NEGATIVE_INFINITY;
+    let yMax = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < 4; k++) {
+      const lx = k & 1 ? lx1 : lx0;
+      const ly = k & 2 ? ly1 : ly0;
+      const dx = ta * lx + tc * ly + te;
+      const dy = tb * lx + td * ly + tf;
+      if (dx < xMin) xMin = dx;
+      if (dx > xMax) xMax = dx;
+      if (dy < yMin) yMin = dy;
+      if (dy > yMax) yMax = dy;
+    }
+    bx[b] = xMin;
+    bx[b + 1] = yMin;
+    bx[b + 2] = xMax;
+    bx[b + 3] = yMax;
+  }
+
+  /**
+   * How far in from the canvas edges the first thing drawn covers it opaquely (a screen's
+   * background plate, square-on and fully opaque), or 0 when it does not.
+   */
+  private coverInset(): number {
+    for (let i = 0; i < this.count; i++) {
+      const node = this.order[i];
+      const comps = node.components;
+      if (!comps.length || !this.ownSeen[i] || node.group === TIP_GROUP) continue;
+      let sprite: Sprite | null = null;
+      for (let k = 0; k < comps.length; k++) {
+        const c = comps[k];
+        if (!c.enabledInHierarchy) continue;
+        if (c instanceof Sprite) sprite = c;
+        else if (c instanceof Label || c instanceof Skeleton || c instanceof Graphics || c instanceof ParticleSystem) return 0;
+      }
+      if (!sprite) continue;
+      const fill = sprite.fillColor;
+      if (
+        this.alphas[i] < 1 ||
+        node.color.a < 255 ||
+        (fill && fill.a < 255) ||
+        sprite.type === 'filled' ||
+        (sprite.frameName && this.images.get(sprite.frameName)) ||
+        node.width < 12 ||
+        node.height < 12
+      ) {
+        return 0;
+      }
+      this.deviceTransform(node, i);
+      if (this.tb !== 0 || this.tc !== 0) return 0;
+      const w = node.width;
+      const h = node.height;
+      const xa = this.te + this.ta * (-node.anchorX * w);
+      const xb = xa + this.ta * w;
+      const ya = this.tf + this.td * (-(1 - node.anchorY) * h);
+      const yb = ya + this.td * h;
+      const inset = Math.ceil(Math.min(14, w * 0.2, h * 0.2) * Math.abs(this.ta)) + 2;
+      const covers =
+        Math.min(xa, xb) <= this.clipX0 && Math.max(xa, xb) >= this.clipX1 && Math.min(ya, yb) <= this.clipY0 && Math.max(ya, yb) >= this.clipY1;
+      return covers ? inset : 0;
+    }
+    return 0;
   }
 
   /** Design space through the group's camera, then into device pixels with y flipped. */
   private view(group: string): M6 {
     let v = this.views.get(group);
     if (!v) {
-      v = { frame: -1, m: new Float64Array(6) };
+      v = { frame: -1, m: new Float64Array(6), last: new Float64Array(6) };
       this.views.set(group, v);
     }
     if (v.frame !== this.frameNo) {
       v.frame = this.frameNo;
-      const g = director.groupView(group);
-      const p0 = g.worldToScreen({ x: 0, y: 0 });
-      const p1 = g.worldToScreen({ x: 1, y: 0 });
-      const p2 = g.worldToScreen({ x: 0, y: 1 });
-      const s = this.fit.scale * this.dpr;
-      const ox = this.fit.offsetX * this.dpr;
-      const oy = this.fit.offsetY * this.dpr + director.designHeight * s;
-      const m = v.m;
-      m[0] = s * (p1.x - p0.x);
-      m[1] = -s * (p1.y - p0.y);
-      m[2] = s * (p2.x - p0.x);
-      m[3] = -s * (p2.y - p0.y);
-      m[4] = s * p0.x + ox;
-      m[5] = -s * p0.y + oy;
+      this.computeView(group, v.m);
     }
     return v.m;
   }
 
-  private drawNode(node: Node, alpha: number, w: M6): void {
+  private computeView(group: string, m: M6): void {
+    const g = director.groupView(group);
+    const p0 = g.worldToScreen({ x: 0, y: 0 });
+    const p1 = g.worldToScreen({ x: 1, y: 0 });
+    const p2 = g.worldToScreen({ x: 0, y: 1 });
+    const s = this.fit.scale * this.dpr;
+    const ox = this.fit.offsetX * this.dpr;
+    const oy = this.fit.offsetY * this.dpr + director.designHeight * s;
+    m[0] = s * (p1.x - p0.x);
+    m[1] = -s * (p1.y - p0.y);
+    m[2] = s * (p2.x - p0.x);
+    m[3] = -s * (p2.y - p0.y);
+    m[4] = s * p0.x + ox;
+    m[5] = -s * p0.y + oy;
+  }
+
+  /** A camera of a group seen before has moved or zoomed since the last drawn frame. */
+  private viewsMoved(): boolean {
+    let moved = false;
+    for (const [group, v] of this.views) {
+      v.last.set(v.m);
+      this.view(group);
+      for (let k = 0; k < 6; k++) if (v.m[k] !== v.last[k]) moved = true;
+    }
+    return moved;
+  }
+
+  /** device = view * world * flip(y): local drawing uses y down, so text stands upright. */
+  private deviceTransform(node: Node, i: number): void {
     const v = this.view(node.group);
+    const w = this.mats;
+    const o = i * 6;
+    this.ta = v[0] * w[o] + v[2] * w[o + 1];
+    this.tb = v[1] * w[o] + v[3] * w[o + 1];
+    this.tc = -(v[0] * w[o + 2] + v[2] * w[o + 3]);
+    this.td = -(v[1] * w[o + 2] + v[3] * w[o + 3]);
+    this.te = v[0] * w[o + 4] + v[2] * w[o + 5] + v[4];
+    this.tf = v[1] * w[o + 4] + v[3] * w[o + 5] + v[5];
+  }
+
+  private drawNode(node: Node, alpha: number, i: number): void {
     const ctx = this.ctx;
-    // device = view * world * flip(y): local drawing below uses y down, so text stands upright.
-    this.ta = v[0] * w[0] + v[2] * w[1];
-    this.tb = v[1] * w[0] + v[3] * w[1];
-    this.tc = -(v[0] * w[2] + v[2] * w[3]);
-    this.td = -(v[1] * w[2] + v[3] * w[3]);
-    this.te = v[0] * w[4] + v[2] * w[5] + v[4];
-    this.tf = v[1] * w[4] + v[3] * w[5] + v[5];
+    this.deviceTransform(node, i);
     ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
     ctx.globalAlpha = alpha;
     const comps = node.components;
-    for (let i = 0; i < comps.length; i++) {
-      const c = comps[i];
+    for (let k = 0; k < comps.length; k++) {
+      const c = comps[k];
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite) this.drawSprite(c, node, alpha);
       else if (c instanceof Label) this.drawLabel(c, node, alpha);
       else if (c instanceof Skeleton) this.drawSkeleton(c, node);
       else if (c instanceof Graphics) this.drawGraphics(c, alpha);
       else if (c instanceof ParticleSystem) this.drawParticles(c, node, alpha);
+      else continue;
+      this.watch(c);
     }
+  }
+
+  // ---- what the last frame showed ----
+
+  /** Remembers what a drawn component shows, to tell later whether it changed. */
+  private watch(c: Component): void {
+    this.watched.push(c);
+    const at = this.watchVals.length;
+    this.watchVals.length = at + WATCH;
+    this.look(c, this.watchVals, at);
+  }
+
+  /** Writes the WATCH values that decide how a component looks. */
+  private look(c: Component, out: unknown[], at: number): void {
+    for (let k = 0; k < WATCH; k++) out[at + k] = undefined;
+    if (c instanceof Sprite) {
+      const f = c.fillColor;
+      out[at] = c.spriteFrame;
+      out[at + 1] = c.caption;
+      out[at + 2] = f ? (f.r << 24) ^ (f.g << 16) ^ (f.b << 8) ^ f.a : -1;
+      out[at + 3] = c.type;
+      out[at + 4] = c.fillType;
+      out[at + 5] = c.fillStart;
+      out[at + 6] = c.fillRange;
+      out[at + 7] = c.gray;
+      out[at + 8] = f;
+    } else if (c instanceof Label) {
+      out[at] = c.string;
+      out[at + 1] = c.fontSize;
+      out[at + 2] = c.lineHeight;
+      out[at + 3] = c.bold;
+      out[at + 4] = c.overflow;
+      out[at + 5] = c.outline;
+      out[at + 6] = c.horizontalAlign;
+      out[at + 7] = c.verticalAlign;
+    } else if (c instanceof Skeleton) {
+      const e = c.getCurrent(0);
+      out[at] = e;
+      out[at + 1] = e ? e.time : -1;
+      out[at + 2] = c.caption;
+      out[at + 3] = c.skeletonData;
+    } else if (c instanceof Graphics) {
+      out[at] = c.commands;
+      out[at + 1] = c.commands.length;
+    } else if (c instanceof ParticleSystem) {
+      out[at] = c.particles.length;
+    }
+  }
+
+  private readonly probe: unknown[] = new Array(WATCH);
+
+  /** Whether a component drawn last time now looks different (moving particles always do). */
+  private watchChanged(): boolean {
+    const list = this.watched;
+    const vals = this.watchVals;
+    const probe = this.probe;
+    for (let i = 0; i < list.length; i++) {
+      const c = list[i];
+      if (!c.enabledInHierarchy) return true;
+      if (c instanceof ParticleSystem && c.particles.length > 0) return true;
+      this.look(c, probe, 0);
+      const at = i * WATCH;
+      for (let k = 0; k < WATCH; k++) if (probe[k] !== vals[at + k]) return true;
+    }
+    return false;
   }
 
   // ---- sprites ----
@@ -288,13 +613,11 @@ export class CanvasRenderer {
       this.plate(x0, y0, w, h, rgb, a);
       if (text && h >= 8) {
         ctx.globalAlpha = alpha * (tint.a / 255);
+        this.textOwner = s;
         this.caption(s, text, x0 + w / 2, y0 + h / 2, w * 0.86, h, luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff');
       }
     }
-    if (filled) {
-      ctx.restore();
-      this.font = '';
-    }
+    if (filled) ctx.restore();
   }
 
   /**
@@ -312,7 +635,9 @@ export class CanvasRenderer {
       return;
     }
     const e = EDGE;
-    if (alpha >= 1) {
+    // A small opaque plate: the edge colour, then the face over it. A big one (a screen's
+    // background) paints its face once and the edge as a thin ring, not the whole area twice.
+    if (alpha >= 1 && w * h < BIG_PLATE) {
       ctx.fillStyle = this.css(darker(rgb));
       ctx.beginPath();
       ctx.roundRect(x0, y0, w, h, r);
@@ -325,7 +650,9 @@ export class CanvasRenderer {
     }
     ctx.fillStyle = this.css(rgb);
     ctx.beginPath();
-    ctx.roundRect(x0 + e, y0 + e, w - 2 * e, h - 2 * e, Math.max(0, r - e));
+    // An opaque face may fill the outline whole (the ring covers its edge): no seam between them.
+    if (alpha >= 1) ctx.roundRect(x0, y0, w, h, r);
+    else ctx.roundRect(x0 + e, y0 + e, w - 2 * e, h - 2 * e, Math.max(0, r - e));
     ctx.fill();
     ctx.fillStyle = this.css(darker(rgb));
     ctx.beginPath();
@@ -413,13 +740,11 @@ export class CanvasRenderer {
       ctx.rect(x0, y0, w, h);
       ctx.clip();
     }
+    this.textOwner = l;
     for (let i = 0; i < lay.lines.length; i++) {
       this.text(lay.lines[i], x, top + (i + 0.5) * lay.lh, lay.font, align, colour, l.outline, lay.lh);
     }
-    if (clamp) {
-      ctx.restore();
-      this.font = '';
-    }
+    if (clamp) ctx.restore();
   }
 
   private layout(l: Label, w: number, h: number): LabelLayout {
@@ -509,29 +834,41 @@ export class CanvasRenderer {
   private drawSkeleton(sk: Skeleton, node: Node): void {
     const w = node.width > 0 ? node.width : 160;
     const h = node.height > 0 ? node.height : 240;
-    const ctx = this.ctx;
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
     const cx = x0 + w / 2;
     const entry = sk.getCurrent(0);
     const dur = entry && entry.animation.duration > 0 ? entry.animation.duration : 1;
     const phase = entry ? ((entry.time / 1e6) % dur) / dur : 0;
-    const swing = Math.sin(phase * Math.PI * 2);
-    const bob = swing * h * 0.015;
     const tint = node.color;
-    let rgb = this.softColour(sk.skeletonData?.name || sk.caption || node.name);
-    rgb = tinted(rgb, tint);
-    const fill = this.css(rgb);
+    const rgb = tinted(this.softColour(sk.skeletonData?.name || sk.caption || node.name), tint);
+    const f = this.figureParts(x0, y0, w, h, Math.sin(phase * Math.PI * 2));
+    this.paintFigure(this.ctx, f, rgb);
+    this.textOwner = sk;
+    this.caption(sk, sk.caption || node.name, cx, f.bodyTop + f.bodyH / 2, f.bodyW * 0.92, f.bodyH * 0.6, luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff');
+    const anim = sk.animation;
+    if (anim) {
+      const size = Math.max(12, Math.min(20, w * 0.14));
+      this.textOwner = sk;
+      this.text(anim, cx, y0 + h + size * 0.9, `${Math.round(size)}px ${FONT_FAMILY}`, 'center', '#ffe9a8', 'rgba(0,0,0,0.8)');
+    }
+  }
+
+  /** Where the parts of a figure go for a swing from -1 to 1. */
+  private figureParts(x0: number, y0: number, w: number, h: number, swing: number): FigureParts {
     const r = Math.min(w * 0.2, h * 0.12);
-    const headY = y0 + h * 0.03 + r + bob;
+    const headY = y0 + h * 0.03 + r + swing * h * 0.015;
     const bodyTop = headY + r + h * 0.02;
-    const bodyH = h * 0.5;
-    const bodyW = w * 0.55;
+    return { x0, y0, w, h, cx: x0 + w / 2, swing, r, headY, bodyTop, bodyH: h * 0.5, bodyW: w * 0.55 };
+  }
+
+  private paintFigure(ctx: CanvasRenderingContext2D, f: FigureParts, rgb: number): void {
+    const { x0, y0, w, h, cx, swing, r, headY, bodyTop, bodyH, bodyW } = f;
     const hipY = bodyTop + bodyH;
     ctx.strokeStyle = 'rgba(20,20,30,0.75)';
     ctx.lineWidth = Math.max(2, w * 0.025);
     ctx.lineCap = 'round';
-    ctx.fillStyle = fill;
+    ctx.fillStyle = this.css(rgb);
     // legs and arms
     ctx.beginPath();
     ctx.moveTo(cx - bodyW * 0.22, hipY);
@@ -552,13 +889,6 @@ export class CanvasRenderer {
     ctx.arc(cx, headY, r, 0, Math.PI * 2);
     ctx.fill();
     ctx.stroke();
-    const textColour = luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff';
-    this.caption(sk, sk.caption || node.name, cx, bodyTop + bodyH / 2, bodyW * 0.92, bodyH * 0.6, textColour);
-    const anim = sk.animation;
-    if (anim) {
-      const size = Math.max(12, Math.min(20, w * 0.14));
-      this.text(anim, cx, y0 + h + size * 0.9, `${Math.round(size)}px ${FONT_FAMILY}`, 'center', '#ffe9a8', 'rgba(0,0,0,0.8)');
-    }
   }
 
   // ---- vector drawing and particles ----
@@ -629,25 +959,37 @@ export class CanvasRenderer {
 
   // ---- text and colour helpers ----
 
-  private setFont(font: string): void {
-    if (this.font !== font) {
-      this.ctx.font = font;
-      this.font = font;
-    }
-  }
-
   private measure(text: string, font: string): number {
-    const key = `${font}\u0000${text}`;
-    let w = this.widths.get(key);
-    if (w === undefined) {
-      if (this.widths.size > 4000) this.widths.clear();
-      this.setFont(font);
-      w = this.ctx.measureText(text).width;
-      this.widths.set(key, w);
-    }
-    return w;
+    return this.texts.measure(text, font);
   }
 
+  /** Per text owner (set in `textOwner` by the caller of `text`): where its first line drew last, and its lines' bitmaps. */
+  private textPlaces = new WeakMap<object, TextPlace>();
+  private textOwner: object | null = null;
+  private readonly looseText: TextPlace = { x: 0, y: 0, frame: -1, still: true, calls: 0, lines: [] };
+  /** Text was drawn on the move: draw once more, so that it comes to rest crisp. */
+  private settle = false;
+
+  /** The current owner's record, its line count restarted on a new frame. */
+  private textPlace(): TextPlace {
+    const owner = this.textOwner;
+    if (!owner) {
+      this.looseText.calls = 0;
+      return this.looseText;
+    }
+    let p = this.textPlaces.get(owner);
+    if (!p) {
+      p = { x: Number.NaN, y: Number.NaN, frame: -1, still: true, calls: 0, lines: [] };
+      this.textPlaces.set(owner, p);
+    }
+    if (p.frame !== this.stats.drawn) p.calls = 0;
+    return p;
+  }
+
+  /**
+   * One line of text at (x, y) in the node's drawing space, from its cached bitmap. Square-on at
+   * the bitmap's own scale it is copied onto whole device pixels, so it stays as crisp as drawn text.
+   */
   private text(
     s: string,
     x: number,
@@ -659,20 +1001,80 @@ export class CanvasRenderer {
     lineHeight = 0,
   ): void {
     const ctx = this.ctx;
-    this.setFont(font);
-    ctx.textAlign = align;
-    ctx.textBaseline = 'middle';
+    const place = this.textPlace();
+    const first = place.calls === 0;
+    let line = place.lines[place.calls];
+    if (!line) {
+      line = { s: '', font: '', width: 0, key: '', bmp: null };
+      place.lines[place.calls] = line;
+    }
+    place.calls++;
+    if (line.s !== s || line.font !== font) {
+      line.s = s;
+      line.font = font;
+      line.width = this.texts.measure(s, font);
+      line.key = '';
+    }
+    const scale = Math.sqrt(Math.abs(this.ta * this.td - this.tb * this.tc));
+    const lw = outline ? Math.max(2, (lineHeight || 24) / 10) : 0;
+    const k = TextCache.bucket(scale);
+    const width = line.width;
+    const left = align === 'left' || align === 'start' ? x : align === 'right' || align === 'end' ? x - width : x - width / 2;
     // A mirrored node keeps its text readable: flip back around the text's own x.
     const mirrored = this.ta * this.td - this.tb * this.tc < 0;
-    if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
-    if (outline) {
-      ctx.strokeStyle = outline;
-      ctx.lineWidth = Math.max(2, (lineHeight || 24) / 10);
-      ctx.lineJoin = 'round';
-      ctx.strokeText(s, x, y);
+    let X = this.te + this.ta * left;
+    let Y = this.tf + this.td * y;
+    // Text that stands still is copied onto whole pixels, placed inside its bitmap as finely as
+    // drawn text would be; text on the move reuses one bitmap at its exact place instead of
+    // making a new one for every fraction of a pixel it passes. A owner's later lines follow its first.
+    if (first && this.textOwner) {
+      // A scroll coming to rest creeps by tiny amounts for a while: that is standing still, at
+      // the place it stopped.
+      place.still = place.frame >= 0 && Math.abs(place.x - X) < 0.05 && Math.abs(place.y - Y) < 0.05;
+      if (place.frame < 0 || !place.still) {
+        place.x = X;
+        place.y = Y;
+      }
+      if (place.frame >= 0 && !place.still) this.settle = true;
+      if (place.frame < 0) place.still = true;
+      place.frame = this.stats.drawn;
     }
-    ctx.fillStyle = colour;
-    ctx.fillText(s, x, y);
+    if (place.still && this.textOwner && first) {
+      X = place.x;
+      Y = place.y;
+    }
+    let fx = 0;
+    let fy = 0;
+    let ix = 0;
+    let iy = 0;
+    const crisp = place.still && !mirrored && this.tb === 0 && this.tc === 0 && Math.abs(this.ta - k) < 1e-9 && Math.abs(this.td - k) < 1e-9;
+    if (crisp) {
+      // The bitmap holds the text at the same fraction of a pixel as drawn text would sit, so that
+      // every glyph lands on the same subpixel.
+      ix = Math.floor(X);
+      iy = Math.floor(Y);
+      fx = X - ix;
+      fy = Y - iy;
+    }
+    if (!line.bmp || line.k !== k || line.fx !== fx || line.fy !== fy || line.colour !== colour || line.outline !== outline || line.lw !== lw || line.key !== 'ok') {
+      line.bmp = this.texts.get(s, font, colour, outline, lw, scale, fx, fy);
+      line.k = k;
+      line.fx = fx;
+      line.fy = fy;
+      line.colour = colour;
+      line.outline = outline;
+      line.lw = lw;
+      line.key = 'ok';
+    }
+    const bmp = line.bmp;
+    if (crisp) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(bmp.canvas, ix - bmp.padX, iy - bmp.midY);
+      ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+      return;
+    }
+    if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
+    ctx.drawImage(bmp.canvas, left - bmp.padX / k, y - bmp.midY / k, bmp.width / k, bmp.height / k);
     if (mirrored) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
@@ -699,26 +1101,37 @@ export class CanvasRenderer {
 const WRAP_TOKENS = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]|[^\s\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]+|\s+/gu;
 
 const IDENTITY: M6 = new Float64Array([1, 0, 0, 1, 0, 0]);
+/** Values kept per drawn component to see whether it changed. */
+const WATCH = 9;
 
-/** out = parent * the node's local transform (translate, rotate counter-clockwise, scale). */
-function compose(m: M6, k: Node, out: M6): void {
+/** out[o..] = m[p..] * the node's local transform (translate, rotate counter-clockwise, scale). */
+function composeAt(m: M6, p: number, k: Node, out: M6, o: number): void {
   let cos = 1;
   let sin = 0;
-  if (k.angle !== 0) {
-    const r = (k.angle * Math.PI) / 180;
+  const angle = k.angle;
+  if (angle !== 0) {
+    const r = (angle * Math.PI) / 180;
     cos = Math.cos(r);
     sin = Math.sin(r);
   }
-  const la = cos * k.scaleX;
-  const lb = sin * k.scaleX;
-  const lc = -sin * k.scaleY;
-  const ld = cos * k.scaleY;
-  out[0] = m[0] * la + m[2] * lb;
-  out[1] = m[1] * la + m[3] * lb;
-  out[2] = m[0] * lc + m[2] * ld;
-  out[3] = m[1] * lc + m[3] * ld;
-  out[4] = m[0] * k.x + m[2] * k.y + m[4];
-  out[5] = m[1] * k.x + m[3] * k.y + m[5];
+  const sx = k.scaleX;
+  const sy = k.scaleY;
+  const la = cos * sx;
+  const lb = sin * sx;
+  const lc = -sin * sy;
+  const ld = cos * sy;
+  const m0 = m[p];
+  const m1 = m[p + 1];
+  const m2 = m[p + 2];
+  const m3 = m[p + 3];
+  const x = k.x;
+  const y = k.y;
+  out[o + 4] = m0 * x + m2 * y + m[p + 4];
+  out[o + 5] = m1 * x + m3 * y + m[p + 5];
+  out[o] = m0 * la + m2 * lb;
+  out[o + 1] = m1 * la + m3 * lb;
+  out[o + 2] = m0 * lc + m2 * ld;
+  out[o + 3] = m1 * lc + m3 * ld;
 }
 
 function pack(r: number, g: number, b: number): number {

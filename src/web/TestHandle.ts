@@ -34,6 +34,8 @@ export interface GameHandle {
   sounds(): string[];
   /** Game seconds on the virtual clock, so that a test can wait game time whatever the page's pace. */
   time(): number;
+  /** The renderer's counts: frames drawn, frames skipped as unchanged, nodes drawn and culled in the last one drawn. */
+  frames(): { drawn: number; skipped: number; nodesDrawn: number; nodesCulled: number };
 }
 
 /** Until the game supplies its own: the whole scene is the screen, with no popups or toasts. */
@@ -86,7 +88,11 @@ function selfOrDeep(root: Node, name: string): Node | null {
  * Installs `window.__game`. Only the entry calls this, and only for `?test`. Every answer is a
  * fresh plain value: nothing the tests get reaches back into the game.
  */
-export function installTestHandle(toClient: (designPoint: XY) => XY, sounds: () => readonly string[]): GameHandle {
+export function installTestHandle(
+  toClient: (designPoint: XY) => XY,
+  sounds: () => readonly string[],
+  frames: () => { drawn: number; skipped: number; nodesDrawn: number; nodesCulled: number } = () => ({ drawn: 0, skipped: 0, nodesDrawn: 0, nodesCulled: 0 }),
+): GameHandle {
   const rect = (n: Node): NodeRect => {
     const box = n.getBoundingBoxToWorld();
     const view = director.groupView(n.group);
@@ -116,6 +122,7 @@ export function installTestHandle(toClient: (designPoint: XY) => XY, sounds: () 
     },
     sounds: () => [...sounds()],
     time: () => director.time / 1e6,
+    frames: () => ({ ...frames() }),
   });
   Object.defineProperty(window, '__game', { value: handle, writable: false, configurable: false, enumerable: false });
   return handle;

@@ -47,27 +47,19 @@ export function startWeb(boot: () => void): WebRuntime {
   if (testing) {
     const played: string[] = [];
     audio.onPlay = (name) => played.push(name);
-    installTestHandle((p) => renderer.designToClient(p), () => played);
+    installTestHandle(
+      (p) => renderer.designToClient(p),
+      () => played,
+      () => renderer.stats,
+    );
   }
 
   boot();
 
-  let dirty = true;
-  window.addEventListener('resize', () => {
-    dirty = true;
-  });
   // Only browser tests may speed the clock up, and only whole multiples of real time.
   const speed = testing ? Math.max(1, Math.min(8, Math.floor(Number(params.get('speed')) || 1))) : 1;
-  const loop = new WebLoop(
-    (steps) => {
-      if (steps > 0 || dirty || renderer.images.changed) {
-        dirty = false;
-        renderer.render();
-      }
-    },
-    undefined,
-    speed,
-  );
+  // The renderer draws only when something that shows has changed (or the window was resized).
+  const loop = new WebLoop(() => renderer.render(), undefined, speed);
   loop.start();
   return { renderer, input, loop, audio, host };
 }

@@ -1,3 +1,4 @@
+import { Dirty } from './Dirty';
 import { director } from './Director';
 import type { Node } from './Node';
 
@@ -30,6 +31,7 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (this.__enabled === v) return;
     this.__enabled = v;
+    Dirty.flag = true;
     if (!this.node?.activeInHierarchy) return;
     if (v) this.node.__enableComponent(this);
     else this.node.__disableComponent(this);

@@ -1,6 +1,7 @@
 import { InputManager } from '../input/InputManager';
 import { TweenManager } from '../tween/TweenManager';
 import type { Component } from './Component';
+import { markDirty } from './Dirty';
 import { componentInPlay, nodeInPlay } from './inPlay';
 import { Node } from './Node';
 import { PlatformTimers } from './PlatformTimers';
@@ -48,6 +49,9 @@ export class Director {
   private views = new Map<string, GroupView>();
   private scenes = new Map<string, () => Node>();
   private destroyedThisFrame: Node[] = [];
+  private readonly updateList: Component[] = [];
+  private readonly lateList: Component[] = [];
+  private readonly walkStack: Node[] = [];
   readonly timers = new PlatformTimers(this);
   readonly scheduler = new Scheduler(this);
   readonly input = new InputManager(this);
@@ -147,24 +151,53 @@ export class Director {
     }
   }
 
-  private collect(kind: 'update' | 'lateUpdate'): Component[] {
-    const out: Component[] = [];
-    const walk = (n: Node) => {
-      if (!nodeInPlay(n)) return;
-      for (const c of n.components) if (c[kind] && c.__started) out.push(c);
-      for (const ch of n.children) walk(ch);
-    };
-    walk(this.scene);
-    return out;
+  /**
+   * One walk of the tree per frame, in tree order, into two lists kept from frame to frame: the
+   * components to update and those to late-update. Both are checked again when called.
+   */
+  private collect(): void {
+    const ups = this.updateList;
+    const lates = this.lateList;
+    ups.length = 0;
+    lates.length = 0;
+    const stack = this.walkStack;
+    stack.length = 0;
+    stack.push(this.scene);
+    while (stack.length) {
+      const n = stack.pop()!;
+      if (!nodeInPlay(n)) continue;
+      const comps = n.components;
+      for (let i = 0; i < comps.length; i++) {
+        const c = comps[i];
+        if (!c.__started || !componentInPlay(c)) continue;
+        if (c.update) ups.push(c);
+        if (c.lateUpdate) lates.push(c);
+      }
+      const kids = n.children;
+      for (let i = kids.length - 1; i >= 0; i--) stack.push(kids[i]);
+    }
+    stack.length = 0;
   }
 
   private runUpdates(dt: number): void {
-    // An earlier update may have taken a later component out of play.
-    for (const c of this.collect('update')) if (componentInPlay(c)) c.update!(dt);
+    this.collect();
+    const ups = this.updateList;
+    for (let i = 0; i < ups.length; i++) {
+      const c = ups[i];
+      // An earlier update may have taken a later component out of play.
+      if (componentInPlay(c)) c.update!(dt);
+    }
   }
 
   private runLateUpdates(dt: number): void {
-    for (const c of this.collect('lateUpdate')) if (componentInPlay(c)) c.lateUpdate!(dt);
+    const lates = this.lateList;
+    for (let i = 0; i < lates.length; i++) {
+      const c = lates[i];
+      if (componentInPlay(c)) c.lateUpdate!(dt);
+    }
+    // Drop the references until the next frame.
+    this.updateList.length = 0;
+    lates.length = 0;
   }
 
   __queueStart(c: Component): void {
@@ -210,6 +243,7 @@ export class Director {
     }
     root.__isSceneRoot = true;
     this._scene = root;
+    markDirty();
     root.activateTree();
     for (const k of keep) root.addChild(k);
   }

@@ -1,5 +1,6 @@
 import type { Component, ComponentCtor } from './Component';
 import { director } from './Director';
+import { Dirty } from './Dirty';
 import { Mat } from './Mat';
 import { NodeTransform, type NodeOptions, transformRect } from './NodeTransform';
 import type { Rect } from './Rect';
@@ -60,6 +61,7 @@ export class Node extends NodeTransform {
   set active(v: boolean) {
     if (this._active === v) return;
     this._active = v;
+    Dirty.flag = true;
     const parentActive = this._parent ? this._parent._activeInHierarchy : this.__isSceneRoot;
     if (!parentActive) return;
     if (v) this.activateTree();
@@ -124,10 +126,11 @@ export class Node extends NodeTransform {
     const list = p._children;
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
+    Dirty.flag = true;
   }
 
   addChild(child: Node, zIndex?: number): void {
-    if (zIndex !== undefined) child.__zIndex = zIndex;
+    if (zIndex !== undefined) child.zIndex = zIndex;
     child.setParent(this);
   }
 
@@ -140,6 +143,7 @@ export class Node extends NodeTransform {
     if (!this._valid) throw new Error(`node "${this.name}" is destroyed`);
     let world: Mat | null = null;
     if (keepWorld) world = this.getWorldMatrix();
+    Dirty.flag = true;
     const wasActive = this._activeInHierarchy;
     if (this._parent) {
       const list = this._parent._children;
@@ -213,6 +217,7 @@ export class Node extends NodeTransform {
 
   /** Adds an already constructed component (used by cloning). */
   attachComponent(comp: Component): void {
+    Dirty.flag = true;
     comp.node = this;
     this._components.push(comp);
     if (this._activeInHierarchy) {
@@ -255,6 +260,7 @@ export class Node extends NodeTransform {
     if (comp.__enabledInHierarchy) this.__disableComponent(comp);
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    Dirty.flag = true;
     if (!comp.__destroyed) {
       comp.__destroyed = true;
       if (comp.__loaded) comp.onDestroy?.();

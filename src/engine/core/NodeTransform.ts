@@ -1,4 +1,5 @@
 import { Color } from './Color';
+import { Dirty } from './Dirty';
 import { EventTarget } from './EventTarget';
 import { Mat } from './Mat';
 import { Rect } from './Rect';
@@ -29,20 +30,132 @@ export interface NodeOptions {
  * group, and the conversions between its space and the world. The tree is `Node`'s.
  */
 export abstract class NodeTransform extends EventTarget {
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  width = 0;
-  height = 0;
-  /** 0–255, applied to the whole subtree. */
-  opacity = 255;
-  color: Color = new Color();
-  group = 'default';
+  // What shows: every setter raises the dirty flag when the value changes, so the renderer can
+  // skip a frame in which nothing did.
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _width = 0;
+  private _height = 0;
+  private _opacity = 255;
+  private _color: Color = new Color();
+  private _group = 'default';
   protected __zIndex = 0;
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      Dirty.flag = true;
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      Dirty.flag = true;
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v !== this._scaleX) {
+      this._scaleX = v;
+      Dirty.flag = true;
+    }
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v !== this._scaleY) {
+      this._scaleY = v;
+      Dirty.flag = true;
+    }
+  }
+  /** Degrees, counter-clockwise. */
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v !== this._angle) {
+      this._angle = v;
+      Dirty.flag = true;
+    }
+  }
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v !== this._anchorX) {
+      this._anchorX = v;
+      Dirty.flag = true;
+    }
+  }
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v !== this._anchorY) {
+      this._anchorY = v;
+      Dirty.flag = true;
+    }
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v !== this._width) {
+      this._width = v;
+      Dirty.flag = true;
+    }
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v !== this._height) {
+      this._height = v;
+      Dirty.flag = true;
+    }
+  }
+  /** 0–255, applied to the whole subtree. */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v !== this._opacity) {
+      this._opacity = v;
+      Dirty.flag = true;
+    }
+  }
+  /** The tint; assign a new colour (a changed one is copied in) rather than editing it in place. */
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color) {
+    if (c !== this._color && !c.equals(this._color)) Dirty.flag = true;
+    this._color = c;
+  }
+  /** Render group (which camera draws it) and collision group. */
+  get group(): string {
+    return this._group;
+  }
+  set group(g: string) {
+    if (g !== this._group) {
+      this._group = g;
+      Dirty.flag = true;
+    }
+  }
 
   /** The transform this one is relative to (the parent node). */
   protected abstract get transformParent(): NodeTransform | null;
@@ -61,7 +174,7 @@ export abstract class NodeTransform extends EventTarget {
     if (opts.angle !== undefined) this.angle = opts.angle;
     if (opts.opacity !== undefined) this.opacity = opts.opacity;
     if (opts.color !== undefined) this.color = opts.color.clone();
-    if (opts.zIndex !== undefined) this.__zIndex = opts.zIndex;
+    if (opts.zIndex !== undefined) this.zIndex = opts.zIndex;
     if (opts.group !== undefined) this.group = opts.group;
     return this;
   }
@@ -119,7 +232,10 @@ export abstract class NodeTransform extends EventTarget {
     return this.__zIndex;
   }
   set zIndex(z: number) {
-    this.__zIndex = z;
+    if (z !== this.__zIndex) {
+      this.__zIndex = z;
+      Dirty.flag = true;
+    }
   }
 
   /** Local transform relative to the parent's anchor point. */

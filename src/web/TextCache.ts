@@ -1,0 +1,116 @@
+/** One line of text drawn once into its own bitmap. */
+export interface TextBitmap {
+  canvas: HTMLCanvasElement;
+  /** Device pixels per design unit it was drawn at. */
+  scale: number;
+  /** Size in device pixels. */
+  width: number;
+  height: number;
+  /** Device pixels from the bitmap's left edge to the text's left edge, and from its top to the text's middle (whole numbers). */
+  padX: number;
+  midY: number;
+  /** The text's width in design units. */
+  textWidth: number;
+}
+
+/** Above this many bitmaps the cache starts over (texts come and go with screens). */
+const MAX_ENTRIES = 1200;
+
+function fontPx(font: string): number {
+  const m = /(\d+(?:\.\d+)?)px/.exec(font);
+  return m ? Number(m[1]) : 16;
+}
+
+/**
+ * Text bitmaps keyed by text, font, colour, outline and the drawing scale (bucketed), so that a
+ * label is shaped and rasterised once and then copied. Also measures text on a context of its own,
+ * whose font stays set between measures of the same style.
+ */
+export class TextCache {
+  private bitmaps = new Map<string, TextBitmap>();
+  private widths = new Map<string, number>();
+  private readonly mctx: CanvasRenderingContext2D;
+  private font = '';
+  /** Bitmaps made so far (for the benchmark). */
+  made = 0;
+
+  constructor() {
+    const c = document.createElement('canvas');
+    c.width = c.height = 1;
+    const ctx = c.getContext('2d');
+    if (!ctx) throw new Error('Canvas 2D is not available');
+    this.mctx = ctx;
+  }
+
+  private setFont(ctx: CanvasRenderingContext2D, font: string): void {
+    if (ctx === this.mctx) {
+      if (this.font === font) return;
+      this.font = font;
+    }
+    ctx.font = font;
+  }
+
+  /** Width of the text in design units. */
+  measure(text: string, font: string): number {
+    const key = `${font}\u0000${text}`;
+    let w = this.widths.get(key);
+    if (w === undefined) {
+      if (this.widths.size > 4000) this.widths.clear();
+      this.setFont(this.mctx, font);
+      w = this.mctx.measureText(text).width;
+      this.widths.set(key, w);
+    }
+    return w;
+  }
+
+  /** Scales drawn within about 4% of each other share a bitmap. */
+  static bucket(scale: number): number {
+    if (!(scale > 0)) return 1;
+    return 2 ** (Math.round(Math.log2(scale) * 8) / 8);
+  }
+
+  /**
+   * The bitmap of one line; `outlineWidth` in design units (0 for none). `fx`, `fy` (0 to 1)
+   * place the text that far into its first device pixel, as drawn text would sit.
+   */
+  get(text: string, font: string, colour: string, outline: string, outlineWidth: number, scale: number, fx = 0, fy = 0): TextBitmap {
+    const k = TextCache.bucket(scale);
+    const key = `${k}\u0000${fx}\u0000${fy}\u0000${font}\u0000${colour}\u0000${outline}\u0000${outlineWidth}\u0000${text}`;
+    const hit = this.bitmaps.get(key);
+    if (hit) return hit;
+    if (this.bitmaps.size >= MAX_ENTRIES) this.bitmaps.clear();
+    const textWidth = this.measure(text, font);
+    const px = fontPx(font);
+    const pad = (outline ? outlineWidth : 0) + 2;
+    const padX = Math.ceil(pad * k);
+    const midY = Math.ceil((px * 0.8 + pad) * k);
+    const width = Math.max(1, Math.ceil(textWidth * k) + 2 * padX + 1);
+    const height = Math.max(1, 2 * midY + 1);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.scale(k, k);
+    this.setFont(ctx, font);
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    const x = (padX + fx) / k;
+    const y = (midY + fy) / k;
+    if (outline) {
+      ctx.strokeStyle = outline;
+      ctx.lineWidth = outlineWidth;
+      ctx.lineJoin = 'round';
+      ctx.strokeText(text, x, y);
+    }
+    ctx.fillStyle = colour;
+    ctx.fillText(text, x, y);
+    const bmp: TextBitmap = { canvas, scale: k, width, height, padX, midY, textWidth };
+    this.bitmaps.set(key, bmp);
+    this.made++;
+    return bmp;
+  }
+
+  get size(): number {
+    return this.bitmaps.size;
+  }
+}

@@ -28,6 +28,7 @@ export default definePrefab('Level41', () => {
   const root = l.root;
   l.mySpine.node.name = 'll';
   l.enemySpine.node.name = 'sm';
+  l.nextCard.name = 'next';
   // Sima Yi moves in a little to make room for Zhou Yu at the far end.
   const SM = 250;
   l.enemySpine.node.x = SM;

@@ -36,7 +36,7 @@ export default definePrefab('Level31', () => {
     spriteNode(root, 'life', '❤️', { x: x - 110, y: 258, width: 32, height: 32 });
   }
 
-  const ff = skeletonNode(root, 'ff', zhangFeiData, 'idle', { x: -170, y: 20, caption: '张飞（点我怒吼）' });
+  const ff = skeletonNode(root, 'ff', zhangFeiData, 'idle', { x: -170, y: 20, caption: '张飞' });
   const ffRect = node(ff, 'ffRect', { width: ff.width, height: ff.height });
   const zf = spriteNode(root, 'zf', '🍶酒坛', { x: -170, y: -120, width: 90, height: 60 });
   const fx = skeletonNode(root, 'fx', fxData, '', { x: 380, y: 60, caption: '特效', loop: false, active: false });

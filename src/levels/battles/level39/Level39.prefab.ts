@@ -29,6 +29,7 @@ export default definePrefab('Level39', () => {
 
   comp(root, Level39, {
     ...duelBindings(l),
+    cardlayout: l.cardLayout,
     lbSpine: l.mySpine,
     dzSpine: l.enemySpine,
     wySpine: wy.getComponent(Skeleton)!,

@@ -1,4 +1,5 @@
 import type { Skeleton } from '../../../engine/anim/Skeleton';
+import type { Node } from '../../../engine/core/Node';
 import type { Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import type { Label } from '../../../engine/ui/Label';
@@ -44,6 +45,7 @@ export class Level39 extends DuelBase {
   lbHpLabel: Label | null = null;
   dzDefLabel: Label | null = null;
   dzHpLabel: Label | null = null;
+  cardlayout: Node | null = null;
   fxSpine: Skeleton | null = null;
   fx2Spine: Skeleton | null = null;
   hitSpine: Skeleton | null = null;

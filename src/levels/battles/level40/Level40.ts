@@ -261,8 +261,6 @@ export class Level40 extends RandRowDuel {
   showLvProgress(): void {
     this.showEnemyHitValue();
   }
-  showLvBloodLabel(): void {}
-  showPanBloodLabel(): void {}
   showPanProgress(): void {
     this.writeSide('me');
   }

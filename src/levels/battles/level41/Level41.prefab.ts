@@ -28,8 +28,9 @@ export default definePrefab('Level41', () => {
   const root = l.root;
   l.mySpine.node.name = 'll';
   l.enemySpine.node.name = 'sm';
+  l.nextCard.name = 'next';
   // Sima Yi moves in a little to make room for Zhou Yu at the far end.
-  const SM = 250;
+  const SM = 180;
   l.enemySpine.node.x = SM;
   for (const [name, dx] of [
     ['enemySpineTitle', 0],
@@ -41,7 +42,7 @@ export default definePrefab('Level41', () => {
     const n = root.getChildByName(name);
     if (n) n.x = SM + dx;
   }
-  const ZY = 520;
+  const ZY = 430;
   const zy = skeletonNode(root, 'zy', a.zhouYuData, 'idle', { x: ZY, y: 50, caption: '周瑜' });
   node(zy, 'rect', { width: zy.width, height: zy.height });
   labelNode(root, 'zyTitle', '周瑜', { x: ZY, y: 300, width: 200, height: 40, fontSize: 30, bold: true, color: INK });
@@ -59,6 +60,7 @@ export default definePrefab('Level41', () => {
   const over = (name: string, data: typeof a.gongJiData, caption: string, x: number) => fxNode(root, name, data, caption, { x, y: 60 });
   comp(root, Level41, {
     ...duelBindings(l),
+    cardlayout: l.cardLayout,
     llSpine: l.mySpine,
     smSpine: l.enemySpine,
     zySpine: zy.getComponent(Skeleton)!,
@@ -66,20 +68,20 @@ export default definePrefab('Level41', () => {
     zyHpLabel: zyHp.getComponent(Label)!,
     daijishi: djs.getComponent(Label)!,
     zhuoZi,
-    chun_qiang: over('chun_qiang', a.chunQiangData, '春枪', 400),
-    dian_ji: over('dian_ji', a.dianJiData, '电击', 400),
+    chun_qiang: over('chun_qiang', a.chunQiangData, '春枪', 300),
+    dian_ji: over('dian_ji', a.dianJiData, '电击', 300),
     fan_shi: over('fan_shi', a.fanShiData, '反噬', ME),
     fang_yu: over('fang_yu', a.fangYuData, '防御', ME),
     fei_huo: over('fei_huo', a.feiHuoData, '火攻', ME),
     gongji: over('gongji', a.gongJiData, '攻击', 0),
     gu_tou: over('gu_tou', a.guTouData, '骨头汤', ME),
     la_ji: over('la_ji', a.laJiData, '垃圾话', ME),
-    lei_ji: over('lei_ji', a.leiJiData, '雷击', 400),
-    la_jiao: over('la_jiao', a.laJiaoData, '辣椒', 400),
+    lei_ji: over('lei_ji', a.leiJiData, '雷击', 300),
+    la_jiao: over('la_jiao', a.laJiaoData, '辣椒', 300),
     shi_hou: over('shi_hou', a.shiHouData, '狮吼', ME),
     shi_zi: over('shi_zi', a.shiZiData, '柿柿如意', ME),
-    shou_lei: over('shou_lei', a.shouLeiData, '手雷', 400),
-    shun_shou: over('shun_shou', a.shunShouData, '顺手牵羊', 400),
+    shou_lei: over('shou_lei', a.shouLeiData, '手雷', 300),
+    shun_shou: over('shun_shou', a.shunShouData, '顺手牵羊', 300),
     tian_ming: over('tian_ming', a.tianMingData, '天命', SM),
     leiDianSpine: over('leiDianSpine', a.leiDianData, '雷电', ME),
   });

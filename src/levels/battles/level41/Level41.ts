@@ -68,6 +68,7 @@ export class Level41 extends DuelBase {
   smSpine: Skeleton | null = null;
   zyDefLabel: Label | null = null;
   zyHpLabel: Label | null = null;
+  cardlayout: Node | null = null;
   daijishi: Label | null = null;
   zhuoZi: Node | null = null;
   chun_qiang: Skeleton | null = null;

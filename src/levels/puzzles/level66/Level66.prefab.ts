@@ -38,7 +38,7 @@ export default definePrefab('Level66', () => {
   spriteNode(zgl, 'shanRect', '羽扇', { x: 85, y: 10, width: 70, height: 80, fill: new Color(255, 255, 255, 255) });
   const sq = who(root, 'sqSpine', '孙权', sqData, 390, 190);
   const huoji = skeletonNode(root, 'huojiSpine', huojiData, '', { x: 560, y: -20, caption: '火鸡（点火）' });
-  const bb = who(root, 'bbSpine', '刘备', bbData, 560, 150);
+  const bb = who(root, 'bbSpine', '刘备', bbData, 560, 125);
   const lv = who(root, 'lvSpine', '吕布', lvData, -500, -140);
   const mao = who(root, 'maoSpine', '猫', maoData, 560, -190);
 

@@ -27,8 +27,8 @@ async function taps(hero: Hero, n: number): Promise<void> {
   }
 }
 
-async function slide(hero: Hero, toX: number): Promise<void> {
-  const from = centre(hero);
+async function slide(hero: Hero, toX: number, dx = 0): Promise<void> {
+  const from = centre(hero, dx);
   await h.drag(from, { x: from.x + toX - node(hero).x, y: from.y }, { steps: 6 });
 }
 
@@ -123,6 +123,20 @@ describe('level 79', () => {
     expect(anim('ff')).toBe('ff6');
     await taps('ff', 1);
     expect(anim('ff')).toBe('ff1');
+  });
+
+  it('a mask keeps its covered art until every outline on it has left', async () => {
+    const mask3 = () => h.get('Level79/maskNode1/mask3').getComponent(Sprite)!.frameName;
+    await h.frames(2);
+    expect(mask3()).toBe('关羽藏好了');
+    await slide('bb', 600); // Liu Bei onto Guan Yu's mask as well
+    await slide('gg', 0, -45); // by his left side, clear of Liu Bei
+    expect(node('gg').x).toBe(0);
+    await h.frames(2);
+    expect(mask3()).toBe('关羽藏好了');
+    await slide('bb', 200);
+    await h.frames(2);
+    expect(mask3()).toBe('关羽的面具');
   });
 
   it('where outlines overlap, Liu Bei is picked before Guan Yu', async () => {

@@ -8,6 +8,7 @@ import { director } from '../src/engine/core/Director';
 import type { Node } from '../src/engine/core/Node';
 import { GameApp } from '../src/shell/GameApp';
 import { bootGameHarness, dismissTarget, enterLevel, screenName } from '../test/support/game';
+import { busyMoments } from './busy';
 
 function listeners(root: Node): number {
   let n = root.listenerCount();
@@ -116,6 +117,7 @@ async function main(): Promise<void> {
   } else {
     report.chunks = 'run `npm run build` first for chunk sizes';
   }
+  report.busy = await busyMoments();
   h.dispose();
   const text = JSON.stringify(report, null, 2);
   writeFileSync(join(process.cwd(), 'bench', 'report.json'), text);

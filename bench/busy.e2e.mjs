@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { play } from '../test/scenarios/play.mjs';
 
 /** The lane defence is played to its third wave at real speed. */
-export const timeout = 6 * 60_000;
+export const timeout = 8 * 60_000;
 
 const KEY_CODES = { a: 'KeyA', d: 'KeyD', w: 'KeyW', left: 'ArrowLeft', right: 'ArrowRight', up: 'ArrowUp', down: 'ArrowDown' };
 const scenario = (n) => JSON.parse(readFileSync(`test/scenarios/level${String(n).padStart(2, '0')}.json`, 'utf8'));
@@ -163,6 +163,38 @@ async function duel(page, baseUrl, waitFor) {
   return { merge, turn };
 }
 
+/** Level 75's points: the cat, the hand's first two cards, the hot pot (see bench/busy.ts). */
+const CAT = [320, 505];
+const HAND = [
+  [170, 110],
+  [300, 110],
+];
+const POT = [490, 400];
+
+/**
+ * Level 75: the second card into the hot pot, and while its effect plays the first card (the cat
+ * made it 18) held 1.3 s and dropped on it (20): the merge and its flash, from the pot's drop on.
+ */
+async function potMerge(page, baseUrl, waitFor) {
+  const x = await session(page, baseUrl, waitFor, 75);
+  await x.driver.holdDrag(CAT, HAND[0], 1.2);
+  await x.gameWait(1.6);
+  const heard = (await x.game(() => window.__game.sounds())).length;
+  const from = await x.pagePoint(...HAND[0]);
+  const to = await x.pagePoint(...HAND[1]);
+  await x.driver.holdDrag(HAND[1], POT, 1.2);
+  const measuring = x.measure(2.1);
+  await x.touch('touchStart', from);
+  const potPlaying = !!(await x.find('hotSpine'))?.active;
+  await x.gameWait(1.3);
+  await x.moveTo(from, to);
+  const out = await measuring;
+  out.potPlayingAtPress = potPlaying;
+  out.merged = (await x.game(() => window.__game.sounds())).slice(heard).includes('31_hecheng');
+  await x.close();
+  return out;
+}
+
 /** Level 44, sub-level 3: the knife through the rope while the stone falls. */
 async function knife(page, baseUrl, waitFor) {
   const x = await session(page, baseUrl, waitFor, 44);
@@ -238,6 +270,7 @@ async function laneDefence(page, baseUrl, waitFor) {
 export default async function (page, baseUrl, { waitFor }) {
   const report = {
     duelMerge63: await duel(page, baseUrl, waitFor),
+    duelPotMerge75: await potMerge(page, baseUrl, waitFor),
     knife44Rope: await knife(page, baseUrl, waitFor),
     twoHeroes6201: await twoHeroes(page, baseUrl, waitFor),
     level74Wave3: await laneDefence(page, baseUrl, waitFor),

@@ -76,21 +76,44 @@ const SUMMON_AFTER = 10;
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 
-/**
- * Times `frames` frames one by one: the mean, and the slowest run of 15 frames (a quarter second),
- * which is where a short burst such as a merge flash shows.
- */
-async function timeFrames(h: Harness, frames: number, each: () => void = () => undefined) {
-  const times: number[] = [];
-  for (let i = 0; i < frames; i++) {
-    const t0 = performance.now();
-    await h.frames(1);
-    times.push(performance.now() - t0);
-    each();
-  }
+/** Per-frame times: the mean, and the slowest run of 15 frames (a quarter second), where a short burst such as a merge flash shows. */
+function summary(times: number[]) {
   let peak = 0;
   for (let i = 0; i + 15 <= times.length; i++) peak = Math.max(peak, times.slice(i, i + 15).reduce((a, b) => a + b, 0) / 15);
-  return { frames, meanFrameMs: round(times.reduce((a, b) => a + b, 0) / frames), peakFrameMs: round(peak), nodes: director.countNodes() };
+  return {
+    frames: times.length,
+    meanFrameMs: round(times.reduce((a, b) => a + b, 0) / Math.max(1, times.length)),
+    peakFrameMs: round(peak),
+    nodes: director.countNodes(),
+  };
+}
+
+/** Times frames one by one; a touch event runs one frame in the harness, so it is timed as one. */
+function recorder(h: Harness, each: () => void = () => undefined) {
+  const times: number[] = [];
+  const timed = async (act: () => Promise<void>) => {
+    const t0 = performance.now();
+    await act();
+    times.push(performance.now() - t0);
+    each();
+  };
+  return {
+    frames: async (n: number) => {
+      for (let i = 0; i < n; i++) await timed(() => h.frames(1));
+    },
+    /** The rest of a hold-and-drag whose finger is down: its moves and the drop. */
+    dragOn: async (a: [number, number], b: [number, number]) => {
+      for (let i = 1; i <= 6; i++) await timed(() => h.touchMove({ x: a[0] + ((b[0] - a[0]) * i) / 6, y: a[1] + ((b[1] - a[1]) * i) / 6 }));
+      await timed(() => h.touchEnd({ x: b[0], y: b[1] }));
+    },
+    result: () => summary(times),
+  };
+}
+
+async function timeFrames(h: Harness, frames: number, each: () => void = () => undefined) {
+  const r = recorder(h, each);
+  await r.frames(frames);
+  return r.result();
 }
 
 function anim(path: string): string | null {
@@ -119,6 +142,44 @@ async function duel(): Promise<unknown> {
   const turn = await timeFrames(h, 60 * 7);
   h.dispose();
   return { merge: mergeFigures, turn };
+}
+
+/** Level 75's points: the cat, the hand's first two cards, the hot pot. */
+const CAT: [number, number] = [320, 505];
+const HAND: [number, number][] = [
+  [170, 110],
+  [300, 110],
+];
+const POT: [number, number] = [490, 400];
+
+/**
+ * Level 75, seed 7501: the one duel whose input stays open during an effect. The cat turns the
+ * first card into 18; the second goes into the hot pot (its 1 s effect: the card turns 20 and goes
+ * home) and meanwhile the first is held 1.3 s and dropped on it: the merge (21) and its flash.
+ * Timed from the pot's drop to the flash's end.
+ */
+async function potMerge(): Promise<unknown> {
+  const { h } = await open(75);
+  const hd = async (a: [number, number], b: [number, number], seconds: number) => {
+    await h.touchStart({ x: a[0], y: a[1] });
+    await h.advance(seconds);
+    await recorder(h).dragOn(a, b);
+  };
+  await hd(CAT, HAND[0], 1.2);
+  await h.advance(1.6);
+  await hd(HAND[1], POT, 1.2);
+  const before = h.audio.played.length;
+  let potFrames = 0;
+  const r = recorder(h, () => {
+    if (director.scene.findDeep('hotSpine')?.activeInHierarchy) potFrames++;
+  });
+  await h.touchStart({ x: HAND[0][0], y: HAND[0][1] });
+  await r.frames(78);
+  await r.dragOn(HAND[0], HAND[1]);
+  await r.frames(42);
+  const merged = h.audio.played.slice(before).some((p) => p.name === '31_hecheng');
+  h.dispose();
+  return { ...r.result(), potEffectFrames: potFrames, merged };
 }
 
 /** Level 44, sub-level 3: the knife cuts the rope and the stone falls (two bodies moving at once). */
@@ -192,6 +253,7 @@ async function laneDefence(): Promise<unknown> {
 export async function busyMoments(): Promise<Record<string, unknown>> {
   return {
     duelMerge63: await duel(),
+    duelPotMerge75: await potMerge(),
     knife44Rope: await knife(),
     twoHeroes6201: await twoHeroes(),
     level74Wave3Played: await laneDefence(),

@@ -15,6 +15,8 @@ export interface Move {
   /** The enemy's amount (the hero's comes from the played card). */
   amount?: number;
   hitSound?: string;
+  /** A second animation of the same effect, played when the first completes. */
+  anim2?: string;
   /** An effect of the level (a property) that bursts over the target on "hit". */
   splash?: string;
 }
@@ -90,10 +92,13 @@ export abstract class RouteDuel extends DuelBase {
     const self = this.fx(row.fx);
     const hero = self === this.mySpine || self === this.enemySpine;
     const onHit = row.splash ? () => this.playFx(this.fx(row.splash!), 'animation', {}, () => {}) : undefined;
-    this.playFx(self, row.anim, { target, hitSound: row.hitSound, onHit, keep: hero, raise: !hero }, () => {
+    const opts = { target, hitSound: row.hitSound, onHit, keep: hero, raise: !hero };
+    const done = () => {
       if (hero) this.idle(self);
       this.route(id, row.route, by);
-    });
+    };
+    const second = row.anim2;
+    this.playFx(self, row.anim, second ? { ...opts, keep: true } : opts, second ? () => this.playFx(self, second, opts, done) : done);
   }
 
   /** The amount in `attackValue` goes where the route says. */

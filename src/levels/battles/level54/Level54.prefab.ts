@@ -1,5 +1,6 @@
 import { labelNode } from '../../../engine/assets/build';
 import { definePrefab } from '../../../engine/assets/Prefab';
+import { Color } from '../../../engine/core/Color';
 import { comp } from '../../../engine/assets/build';
 import { fxNode } from '../kit';
 import { siegeBindings, siegeLayout } from '../kit/siegeLayout';
@@ -23,7 +24,7 @@ export default definePrefab('Level54', () => {
     enemyNode: 'sm',
   });
   const root = l.root;
-  for (const c of l.cardLayout.children) labelNode(c, 'label2', '', { y: 50, width: 110, height: 34, fontSize: 24, bold: true });
+  for (const c of l.cardLayout.children) labelNode(c, 'label2', '', { y: 50, width: 110, height: 34, fontSize: 24, bold: true, color: new Color(120, 60, 20, 255) });
   const at = (x: number) => ({ x, y: 40 });
   comp(root, Level54, {
     ...siegeBindings(l),

@@ -1,6 +1,7 @@
 import { Skeleton } from '../../../engine/anim/Skeleton';
 import { comp, labelNode, skeletonNode } from '../../../engine/assets/build';
 import { definePrefab } from '../../../engine/assets/Prefab';
+import { Color } from '../../../engine/core/Color';
 import { fxNode } from '../kit';
 import { siegeBindings, siegeLayout } from '../kit/siegeLayout';
 import { baoPuoData, caoJunData, ccData, huiFuData, llData, lockData, maCheData, nuCheData, shiBing2Data, shiBingData, touShiCheData } from './anims';
@@ -23,7 +24,7 @@ export default definePrefab('Level61', () => {
     enemyNode: 'cc',
   });
   const root = l.root;
-  for (const c of l.cardLayout.children) labelNode(c, 'label2', '', { y: 50, width: 110, height: 34, fontSize: 24, bold: true });
+  for (const c of l.cardLayout.children) labelNode(c, 'label2', '', { y: 50, width: 110, height: 34, fontSize: 24, bold: true, color: new Color(120, 60, 20, 255) });
   // The lock on the city gate, on the wall.
   const lockNode = skeletonNode(l.qiangSpine.node, 'lock', lockData, 'idle', { y: -40, caption: '🔒锁' });
   const at = (x: number) => ({ x, y: 40 });

@@ -111,6 +111,8 @@
  *   the node's centre and call only while the gate is open; each gesture counts on its own.
  * - `letGo(this)` drops the picked target and its finger; a level whose touch end must forget its
  *   target even with the gate shut calls it after `super.onTouchEndCallback(e)` (song levels do).
+ * - `bindTouches(node, handlers, on)` registers (or removes) a component's own three touch
+ *   callbacks on its node, a cancel going to the end callback (assembly parts, level 23's face).
  * - Song levels: `LevelN extends SongLevel` (set `lines`; prefab binds `ciArray1`, `ciArray2`,
  *   `ci1Sprite`, `ci2Sprite` (filled), `ciLabel`, `tipUI` with its "tipBtn"). `showLine(i)` shows
  *   line i with the bar empty; `startLine(seconds)` sets the counter ("n/lines" from
@@ -194,6 +196,7 @@ export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from '.
 export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';
 export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
 export { AssemblyLevel } from './AssemblyLevel';
+export { bindTouches, type TouchHandlers } from './bindTouches';
 export { type MachineCast, type MachineFailure, MachineLevel, type MachineLines } from './MachineLevel';
 export { type PartBox, partNode, slotNode } from './assemblyPrefab';
 export { scrollViewSelect, WHEEL_ROW } from './scrollViewSelect';

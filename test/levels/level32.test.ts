@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Level32 } from '../../src/levels/puzzles/level32/Level32';
 import { bootGameHarness, enterLevel } from '../support/game';
+import { isFilled, placePart } from './assemblyPlay';
 import type { Harness } from '../support/harness';
 import { bubbleLines, expectResult, playedCount, resultOf } from '../support/levels';
 
 let h: Harness;
 let level: Level32;
 
-const inCabin1 = (name: string) => h.get(`Level32/carRect/${name}`).active;
+const inCabin1 = (name: string) => isFilled(h, 'Level32/carRect', name);
 const inCabin2 = (name: string) => h.get(`Level32/cabin2/${name}`).active;
-const load = async (name: string) => {
-  await h.drag(`Level32/${name}`, `Level32/carRect/${name}/rect`);
-  await h.advance(0.15);
-};
+const load = (name: string) => placePart(h, 'Level32', 'Level32/carRect', name, name);
 const stow = async (name: string) => {
   await h.drag(`Level32/${name}`, 'Level32/doorRect');
   await h.advance(0.15);

@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Level33 } from '../../src/levels/puzzles/level33/Level33';
 import { bootGameHarness, enterLevel } from '../support/game';
+import { isFilled, placePart } from './assemblyPlay';
 import type { Harness } from '../support/harness';
 import { bubbleLines, expectResult, playedCount, resultOf } from '../support/levels';
 
 let h: Harness;
 let level: Level33;
 
-const filled = (slot: string) => h.get(`Level33/carRect/${slot}`).active;
-/** Drags the first loose part of that name onto the slot's drop area and lets the fly-in end. */
-const place = async (part: string, slot: string) => {
-  await h.drag(`Level33/${part}`, `Level33/carRect/${slot}/rect`);
-  await h.advance(0.15);
-};
+const filled = (slot: string) => isFilled(h, 'Level33/carRect', slot);
+const place = (part: string, slot: string) => placePart(h, 'Level33', 'Level33/carRect', part, slot);
 
 /** A valid order for the whole ox. */
 const BUILD: [string, string][] = [

@@ -2,17 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ExcludeRow } from '../../src/levels/kit';
 import { Level52 } from '../../src/levels/puzzles/level52/Level52';
 import { bootGameHarness, enterLevel } from '../support/game';
+import { isFilled, placePart } from './assemblyPlay';
 import type { Harness } from '../support/harness';
 import { bubbleLines, expectResult, playedCount } from '../support/levels';
 
 let h: Harness;
 let level: Level52;
 
-const filled = (slot: string) => h.get(`Level52/cardRect/${slot}`).active;
-const place = async (part: string, slot: string) => {
-  await h.drag(`Level52/${part}`, `Level52/cardRect/${slot}/rect`);
-  await h.advance(0.15);
-};
+const filled = (slot: string) => isFilled(h, 'Level52/cardRect', slot);
+const place = (part: string, slot: string) => placePart(h, 'Level52', 'Level52/cardRect', part, slot);
 
 /** A valid order for the whole bike. */
 const BUILD: [string, string][] = [

@@ -7,6 +7,7 @@ import { random } from '../../engine/platform';
 import { type Tween, tween } from '../../engine/tween/Tween';
 import { convetOtherNodeSpaceAR, worldConvertLocalPointAR } from '../../scripts/Utils/PointConvert';
 import { GameApp } from '../../shell/GameApp';
+import { bindTouches } from './bindTouches';
 import { inBox } from './hotspots';
 import { getLevelScript } from './levelScript';
 import { sfx } from './sfx';
@@ -68,12 +69,7 @@ export class AssemblyPart extends Component {
   private listen(on: boolean): void {
     if (on === this.listening) return;
     this.listening = on;
-    const n = this.node;
-    const bind = (type: string, fn: (e: TouchEvent) => void) => (on ? n.on(type, fn, this) : n.off(type, fn, this));
-    bind('touchstart', this.onTouchStartCallback);
-    bind('touchmove', this.onTouchMoveCallback);
-    bind('touchend', this.onTouchEndCallback);
-    bind('touchcancel', this.onTouchEndCallback);
+    bindTouches(this.node, this, on);
   }
 
   /** The running level, as its parts see it. */

@@ -111,6 +111,8 @@
  *   the node's centre and call only while the gate is open; each gesture counts on its own.
  * - `letGo(this)` drops the picked target and its finger; a level whose touch end must forget its
  *   target even with the gate shut calls it after `super.onTouchEndCallback(e)` (song levels do).
+ * - `bindTouches(node, handlers, on)` registers (or removes) a component's own three touch
+ *   callbacks on its node, a cancel going to the end callback (assembly parts, level 23's face).
  * - Song levels: `LevelN extends SongLevel` (set `lines`; prefab binds `ciArray1`, `ciArray2`,
  *   `ci1Sprite`, `ci2Sprite` (filled), `ciLabel`, `tipUI` with its "tipBtn"). `showLine(i)` shows
  *   line i with the bar empty; `startLine(seconds)` sets the counter ("n/lines" from
@@ -144,7 +146,11 @@
  *   touch that began with the gate open, on release "33_drop" and `checkLogic` (fly into the slot
  *   under `carRect` with `layUp`, or lean ±30° where they fell). A touch that begins on a part
  *   never reaches the level's hotspots. Prefab: parts first under the root (`partNode`), then
- *   `slotNode(carRect, outline, name, caption, box, fill)` per place.
+ *   `slotNode(carRect, outline, name, caption, box, fill)` per place. A level around one machine
+ *   extends `MachineLevel` (binds `outline`, `finishSpine`, `talkPrefab`; names its hero, button,
+ *   prop and effect in `cast`, its lines and sounds in `lines`; gives `flung(slot)` for the break
+ *   and `leave(end, finish)` for the win): the hero's 2 s hint, the prop dropped on a place spoils
+ *   the machine, the button on a half-built one breaks it (both lose after 3 s).
  * - Sentence levels: `LevelN extends WordWheelLevel` with `sentences` (three word lists, the reply
  *   table, the right sentence); the prefab binds three `scrollViewSelect` wheels (ScrollView +
  *   `itemNode` + `scrollViewIndex`), the answer frame, the reply and success panels and `im4Node`;
@@ -190,6 +196,8 @@ export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from '.
 export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';
 export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
 export { AssemblyLevel } from './AssemblyLevel';
+export { bindTouches, type TouchHandlers } from './bindTouches';
+export { type MachineCast, type MachineFailure, MachineLevel, type MachineLines } from './MachineLevel';
 export { type PartBox, partNode, slotNode } from './assemblyPrefab';
 export { scrollViewSelect, WHEEL_ROW } from './scrollViewSelect';
 export { NO_REPLY, replyTo, type Sentences, WordWheelLevel } from './WordWheelLevel';

@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { GameApp } from '../../../shell/GameApp';
-import { inBox, whenDone } from '../../kit';
+import { bindTouches, inBox, whenDone } from '../../kit';
 
 /** Who the face hands back to when it is complete. */
 export interface FaceOwner {
@@ -72,12 +72,7 @@ export class biaoqing extends Component {
   private listen(on: boolean): void {
     if (on === this.listening) return;
     this.listening = on;
-    const n = this.node;
-    const bind = (type: string, fn: (e: TouchEvent) => void) => (on ? n.on(type, fn, this) : n.off(type, fn, this));
-    bind('touchstart', this.onTouchStartCallback);
-    bind('touchmove', this.onTouchMoveCallback);
-    bind('touchend', this.onTouchEndCallback);
-    bind('touchcancel', this.onTouchEndCallback);
+    bindTouches(this.node, this, on);
   }
 
   /** Both tears show and the mouth has been tapped. */

@@ -1,9 +1,6 @@
 import type { Skeleton } from '../../../engine/anim/Skeleton';
-import type { Prefab } from '../../../engine/assets/Prefab';
 import type { Node } from '../../../engine/core/Node';
-import { v2, type Vec2 } from '../../../engine/core/Vec2';
-import { tween } from '../../../engine/tween/Tween';
-import { AssemblyLevel, beginEnding, type DropTest, type ExcludeRow, gag, type Hotspot, inBox, say, sfx, timeline } from '../../kit';
+import { type Ending, type ExcludeRow, type MachineCast, MachineLevel, type MachineLines, say, timeline } from '../../kit';
 
 /**
  * 赤兔摩托: the Red Hare rebuilt as a motorbike. The frame comes first; wheels and engine hang on
@@ -11,7 +8,7 @@ import { AssemblyLevel, beginEnding, type DropTest, type ExcludeRow, gag, type H
  * wheel's fork and the lamp on the handlebar. Lighting it up half-built blows it apart; hay stuffed
  * into a motorbike chokes it.
  */
-export class Level52 extends AssemblyLevel {
+export class Level52 extends MachineLevel {
   readonly excludeArray: readonly ExcludeRow[] = [
     ['moto_0023_3_1', 'moto_0000_26'],
     ['moto_0023_3_2', 'moto_0000_26'],
@@ -25,100 +22,32 @@ export class Level52 extends AssemblyLevel {
     ['moto_0018_7', 'moto_0015_2'],
   ];
 
-  outline: Node | null = null;
-  finishSpine: Skeleton | null = null;
   gySpine: Skeleton | null = null;
   fireBtn: Node | null = null;
   caoNode: Node | null = null;
   smokeNode: Node | null = null;
-  talkPrefab: Prefab | null = null;
 
-  caoPosition = v2();
-
-  protected setup(): void {
-    super.setup();
-    this.caoPosition = this.caoNode!.position;
+  protected get cast(): MachineCast {
+    return { hero: this.gySpine!, heroKey: 'gyRect', button: this.fireBtn!, prop: this.caoNode!, effect: this.smokeNode! };
   }
 
-  initUI(): void {
-    this.gySpine!.setAnimation(0, 'idle', true);
-    this.finishSpine!.node.active = false;
-    this.smokeNode!.active = false;
+  protected readonly lines: MachineLines = {
+    hint: { text: '关某的赤兔，怎么成了一堆零件？', sound: '52_gy1' },
+    finished: { anim: '52_ride', sound: '52_moto' },
+    // Lit up half-built: what is on the frame flies off in smoke.
+    broken: { anim: '52_2', text: '还没装好就点火，炸了……', sounds: ['52_boom'], effect: true },
+    // Hay for a motorbike: it coughs and dies.
+    spoiled: { anim: '52_3', text: '它现在只喝油，不吃草了！', sounds: ['52_choke', '52_gy2'] },
+  };
+
+  protected flung(slot: Node): Record<string, number> {
+    return { x: slot.x * 1.8, y: slot.y + 200, angle: slot.x > 0 ? -90 : 90 };
   }
 
-  private get gyRect(): Node {
-    return this.gySpine!.node.getChildByName('rect')!;
-  }
-
-  /** On one of the bike's places, not merely inside the box around them all. */
-  private readonly onTheBike: DropTest = (d) => d.target.children.some((c) => inBox(d.at, c));
-
-  protected hotspots(): Hotspot[] {
-    return [
-      [this.caoNode!, null, () => this.drag('caoNode', this.caoNode!, { home: this.caoPosition })],
-      [this.fireBtn!, null, () => this.tap('fireBtn')],
-      [this.gyRect, null, () => this.tap('gyRect')],
-    ];
-  }
-
-  protected onRelease(name: string, at: Vec2): void {
-    switch (name) {
-      case 'caoNode':
-        this.judge(at, [[this.outline!, this.onTheBike, () => this.showChoke()]]);
-        break;
-      case 'fireBtn':
-        this.showBlast();
-        break;
-      case 'gyRect':
-        gag(this, {
-          say: { prefab: this.talkPrefab, anchor: this.gySpine!.node, text: '关某的赤兔，怎么成了一堆零件？', at: { dy: 150 } },
-          anim: { skeleton: this.gySpine!, name: 'talk', loop: true },
-          sound: '52_gy1',
-          seconds: 2,
-        });
-        break;
-    }
-  }
-
-  /** Every part in: Guan Yu mounts and roars off. */
-  protected onAssembled(): void {
-    const end = beginEnding(this);
-    if (!end) return;
-    this.carRect!.active = false;
-    this.outline!.active = false;
-    this.fireBtn!.active = false;
+  /** Guan Yu mounts and roars off. */
+  protected leave(end: Ending, moto: Skeleton): void {
     this.gySpine!.node.active = false;
-    const moto = this.finishSpine!;
-    moto.node.active = true;
-    moto.setAnimation(0, '52_ride', false);
-    sfx('52_moto');
     say(this, this.talkPrefab, moto.node, '赤兔摩托，一骑绝尘！', { dy: 180 });
     timeline(this, [[3.5, () => end.win()]]);
-  }
-
-  /** Lit up half-built: what is on the frame flies off. */
-  private showBlast(): void {
-    const end = beginEnding(this);
-    if (!end) return;
-    sfx('52_boom');
-    this.smokeNode!.active = true;
-    for (const slot of this.carRect!.children) {
-      if (slot.active) tween(slot).to(0.6, { x: slot.x * 1.8, y: slot.y + 200, angle: slot.x > 0 ? -90 : 90 }).start();
-    }
-    this.gySpine!.setAnimation(0, '52_2', false);
-    say(this, this.talkPrefab, this.gySpine!.node, '还没装好就点火，炸了……', { dy: 150 });
-    end.lose(3);
-  }
-
-  /** Hay for a motorbike: it coughs and dies. */
-  private showChoke(): void {
-    const end = beginEnding(this);
-    if (!end) return;
-    this.caoNode!.active = false;
-    this.smokeNode!.active = true;
-    sfx('52_choke', '52_gy2');
-    this.gySpine!.setAnimation(0, '52_3', false);
-    say(this, this.talkPrefab, this.gySpine!.node, '它现在只喝油，不吃草了！', { dy: 150 });
-    end.lose(3);
   }
 }

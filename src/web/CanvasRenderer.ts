@@ -55,6 +55,8 @@ interface LabelLayout {
   lines: string[];
   font: string;
   lh: number;
+  /** Width of the widest line, once measured. */
+  widest: number;
 }
 
 /** Where the parts of a placeholder figure go. */
@@ -80,6 +82,10 @@ interface TextLine {
   /** "ok" while `bmp` matches the fields below; "" after the text or font changed. */
   key: string;
   bmp: TextBitmap | null;
+  /** Frames drawn in a row with the same text, font, colour and outline. */
+  stable: number;
+  shownColour?: string;
+  shownOutline?: string;
   k?: number;
   fx?: number;
   fy?: number;
@@ -143,6 +149,8 @@ export class CanvasRenderer {
   // a frame in which none of it changed (and no node setter ran) is not drawn again.
   private watched: Component[] = [];
   private watchVals: unknown[] = [];
+  /** Of those, the skeletons whose animation was still running and the particle systems. */
+  private restless: Component[] = [];
   /** Frames drawn and frames skipped as unchanged; nodes drawn and culled in the last frame drawn. */
   readonly stats = { drawn: 0, skipped: 0, nodesDrawn: 0, nodesCulled: 0 };
   // Current node transform, kept to undo the text un-mirroring.
@@ -232,6 +240,7 @@ export class CanvasRenderer {
     this.deferred.length = 0;
     this.watched.length = 0;
     this.watchVals.length = 0;
+    this.restless.length = 0;
     this.gather(root, -1, 1, true);
 
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -288,6 +297,7 @@ export class CanvasRenderer {
       drawnNodes++;
     }
     ctx.restore();
+    this.mainFont = '';
     // Drop the node references until the next frame.
     for (let i = 0; i < n; i++) this.order[i] = root;
     this.stats.nodesDrawn = drawnNodes;
@@ -369,7 +379,8 @@ export class CanvasRenderer {
         padY = Math.max(padY, 50);
       } else if (c instanceof Label && c.string && c.overflow !== 'clamp') {
         const lay = this.layout(c, node.width, node.height);
-        padX = Math.max(padX, this.widest(lay.lines, lay.font) - node.width + 4);
+        if (lay.widest < 0) lay.widest = this.widest(lay.lines, lay.font);
+        padX = Math.max(padX, lay.widest - node.width + 4);
         padY = Math.max(padY, lay.lines.length * lay.lh - node.height + 4);
       }
     }
@@ -523,6 +534,11 @@ export class CanvasRenderer {
 
   /** Remembers what a drawn component shows, to tell later whether it changed. */
   private watch(c: Component): void {
+    if (c instanceof ParticleSystem) this.restless.push(c);
+    else if (c instanceof Skeleton) {
+      const e = c.getCurrent(0);
+      if (e && (e.loop || e.completions === 0)) this.restless.push(c);
+    }
     this.watched.push(c);
     const at = this.watchVals.length;
     this.watchVals.length = at + WATCH;
@@ -570,6 +586,12 @@ export class CanvasRenderer {
 
   /** Whether a component drawn last time now looks different (moving particles always do). */
   private watchChanged(): boolean {
+    // A figure still playing (an idle loop, say) moves every frame: no need to look further.
+    const restless = this.restless;
+    for (let i = 0; i < restless.length; i++) {
+      const c = restless[i];
+      if (c instanceof ParticleSystem ? c.particles.length > 0 : c.isValid && c.enabledInHierarchy && !(c as Skeleton).paused) return true;
+    }
     const list = this.watched;
     const vals = this.watchVals;
     const probe = this.probe;
@@ -617,7 +639,10 @@ export class CanvasRenderer {
         this.caption(s, text, x0 + w / 2, y0 + h / 2, w * 0.86, h, luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff');
       }
     }
-    if (filled) ctx.restore();
+    if (filled) {
+      ctx.restore();
+      this.mainFont = '';
+    }
   }
 
   /**
@@ -744,7 +769,10 @@ export class CanvasRenderer {
     for (let i = 0; i < lay.lines.length; i++) {
       this.text(lay.lines[i], x, top + (i + 0.5) * lay.lh, lay.font, align, colour, l.outline, lay.lh);
     }
-    if (clamp) ctx.restore();
+    if (clamp) {
+      ctx.restore();
+      this.mainFont = '';
+    }
   }
 
   private layout(l: Label, w: number, h: number): LabelLayout {
@@ -786,6 +814,7 @@ export class CanvasRenderer {
       lines,
       font,
       lh: lineFor(size),
+      widest: -1,
     };
     this.layouts.set(l, lay);
     return lay;
@@ -967,8 +996,10 @@ export class CanvasRenderer {
   private textPlaces = new WeakMap<object, TextPlace>();
   private textOwner: object | null = null;
   private readonly looseText: TextPlace = { x: 0, y: 0, frame: -1, still: true, calls: 0, lines: [] };
-  /** Text was drawn on the move: draw once more, so that it comes to rest crisp. */
+  /** Text was drawn on the move or as plain text: draw once more, so that it comes to rest crisp. */
   private settle = false;
+  /** The font last set on the canvas itself (a restore puts back an older one, so it is forgotten then). */
+  private mainFont = '';
 
   /** The current owner's record, its line count restarted on a new frame. */
   private textPlace(): TextPlace {
@@ -1005,7 +1036,7 @@ export class CanvasRenderer {
     const first = place.calls === 0;
     let line = place.lines[place.calls];
     if (!line) {
-      line = { s: '', font: '', width: 0, key: '', bmp: null };
+      line = { s: '', font: '', width: 0, key: '', bmp: null, stable: 0 };
       place.lines[place.calls] = line;
     }
     place.calls++;
@@ -1014,7 +1045,11 @@ export class CanvasRenderer {
       line.font = font;
       line.width = this.texts.measure(s, font);
       line.key = '';
-    }
+      line.stable = 0;
+    } else if (line.shownColour !== colour || line.shownOutline !== outline) line.stable = 0;
+    else line.stable++;
+    line.shownColour = colour;
+    line.shownOutline = outline;
     const scale = Math.sqrt(Math.abs(this.ta * this.td - this.tb * this.tc));
     const lw = outline ? Math.max(2, (lineHeight || 24) / 10) : 0;
     const k = TextCache.bucket(scale);
@@ -1057,7 +1092,15 @@ export class CanvasRenderer {
       fy = Y - iy;
     }
     if (!line.bmp || line.k !== k || line.fx !== fx || line.fy !== fy || line.colour !== colour || line.outline !== outline || line.lw !== lw || line.key !== 'ok') {
-      line.bmp = this.texts.get(s, font, colour, outline, lw, scale, fx, fy);
+      // A text that has just changed (a counter counting) is drawn as text until it holds still
+      // for a few frames: a bitmap for every passing value would cost more than it saves.
+      const ready = this.texts.peek(s, font, colour, outline, lw, scale, fx, fy);
+      if (!ready && line.stable < SETTLE_FRAMES) {
+        this.settle = true;
+        this.drawText(s, x, y, font, align, colour, outline, lw, mirrored);
+        return;
+      }
+      line.bmp = ready ?? this.texts.get(s, font, colour, outline, lw, scale, fx, fy);
       line.k = k;
       line.fx = fx;
       line.fy = fy;
@@ -1075,6 +1118,27 @@ export class CanvasRenderer {
     }
     if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
     ctx.drawImage(bmp.canvas, left - bmp.padX / k, y - bmp.midY / k, bmp.width / k, bmp.height / k);
+    if (mirrored) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+  }
+
+  /** Text drawn straight onto the canvas in the node's drawing space. */
+  private drawText(s: string, x: number, y: number, font: string, align: CanvasTextAlign, colour: string, outline: string, lw: number, mirrored: boolean): void {
+    const ctx = this.ctx;
+    if (this.mainFont !== font) {
+      ctx.font = font;
+      this.mainFont = font;
+    }
+    ctx.textAlign = align;
+    ctx.textBaseline = 'middle';
+    if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
+    if (outline) {
+      ctx.strokeStyle = outline;
+      ctx.lineWidth = lw;
+      ctx.lineJoin = 'round';
+      ctx.strokeText(s, x, y);
+    }
+    ctx.fillStyle = colour;
+    ctx.fillText(s, x, y);
     if (mirrored) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
@@ -1101,6 +1165,8 @@ export class CanvasRenderer {
 const WRAP_TOKENS = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]|[^\s\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]+|\s+/gu;
 
 const IDENTITY: M6 = new Float64Array([1, 0, 0, 1, 0, 0]);
+/** Drawn frames a text holds still before it gets a bitmap of its own. */
+const SETTLE_FRAMES = 3;
 /** Values kept per drawn component to see whether it changed. */
 const WATCH = 9;
 

@@ -110,6 +110,12 @@ export class TextCache {
     return bmp;
   }
 
+  /** The bitmap `get` would return, if it is already made; null otherwise. */
+  peek(text: string, font: string, colour: string, outline: string, outlineWidth: number, scale: number, fx = 0, fy = 0): TextBitmap | null {
+    const k = TextCache.bucket(scale);
+    return this.bitmaps.get(`${k}\u0000${fx}\u0000${fy}\u0000${font}\u0000${colour}\u0000${outline}\u0000${outlineWidth}\u0000${text}`) ?? null;
+  }
+
   get size(): number {
     return this.bitmaps.size;
   }

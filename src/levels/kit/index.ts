@@ -120,8 +120,12 @@
  *   `setCamera`, `restCamera`, `spotOf(node)`; drags pass `zoom: this.zoom`. `fixPanel(true)` puts
  *   `tipUI` into the fixed group "tipUI" (`setRenderGroup` for any node); `fadeCover`,
  *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
- *   has its own `update` calls `super.update(dt)`. Prefab: `lyricPanel(root, y)` builds `tipUI`
- *   with its sprites, label and hint button; `lyricFrames(words)` the images.
+ *   has its own `update` calls `super.update(dt)`. Given `lineSeconds` (and `replaySeconds`),
+ *   `sing(sound)` raises the count, sounds the line and runs its bar (`showCiProgress`,
+ *   `showCiProgressOK` for the replay); `showYunJingCi` shows the line of the count;
+ *   `startSwipe(name, e)` and `swipeDirection(e, min)` read a swipe; `replayWithPanel(steps,
+ *   done)` shows the fixed panel without its hint and plays the replay. Prefab: `lyricPanel(root,
+ *   y)` builds `tipUI` with its sprites, label and hint button; `lyricFrames(words)` the images.
  * - Find levels: `itemBar(root)` in the prefab builds `bottomLayer` with the bar `bottom` (a
  *   sideways scroll view of `propItem` slots). The level keeps `clickItem`, hands its rows
  *   (`ItemRow`: id, pic, desc, prop_name) to `showUI` while it loads, shuts the gate at each find

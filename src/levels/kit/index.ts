@@ -135,8 +135,10 @@
  * - Skeletons: `play(skeleton, name, then?)` plays once with its track events sounding as clips;
  *   `loop(skeleton, name, {sounds, firstPass})` loops, silent unless `sounds`.
  * - Hide-and-seek levels: `LevelN extends PoseStageLevel` (binds `ffSpine`, `ggSpine`, `bbSpine`,
- *   `lvbuSpine`, `timeLabel`, `shadow`; gives `lastStage`, `pointLogic`, `showPiao`, `showLose`,
- *   `showWin`). `updateTimeLabel()` starts the 0.05 s countdown (it counts while `isStart` holds
+ *   `lvbuSpine`, `timeLabel`, `shadow`; gives `lastStage`, `heroOutside(hero)`, `showPiao`,
+ *   `showLose`, `updateUI`). `pointLogic()` tests Liu Bei, Guan Yu (when shown), Zhang Fei;
+ *   `showWin()` goes to the next stage or wins after `lastStage`; `failHero(result, then)` plays
+ *   the found hero's "fail"; `loopFirstPoses()`. `updateTimeLabel()` starts the 0.05 s countdown (it counts while `isStart` holds
  *   and no popup is open), `showLabel()` shows it, warns once a stage at 4 s ("73_djs", the label
  *   pulses) and at 0 runs Lü Bu's search (`showLvBuFind`). Outlines: `firstPointOutside(pose,
  *   zone)` (-1 when the pose's outline lies inside the zone) and `pointInOutline(collider, world)`,
@@ -191,7 +193,7 @@ export { type FindLevelLike, propItem } from './propItem';
 export { bottom, type FindPoint } from './bottom';
 export { ITEM_VIEW_WIDTH, itemBar } from './itemBar';
 export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from './poseOutline';
-export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';
+export { COUNT_STEP, type FindResult, type PoseHero, PoseStageLevel, WARN_AT } from './PoseStageLevel';
 export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
 export { AssemblyLevel } from './AssemblyLevel';
 export { type PartBox, partNode, slotNode } from './assemblyPrefab';

@@ -140,6 +140,14 @@ export abstract class PoseStageLevel extends LevelBase {
     whenDone(s, then);
   }
 
+  /** The black overlay shows and fades in over 1 s, between stages. */
+  protected fadeInShadow(): void {
+    const shadow = this.shadow!;
+    shadow.opacity = 0;
+    shadow.active = true;
+    tween(shadow).to(1, { opacity: 255 }).start();
+  }
+
   /** Each hero back in his first pose, looping. */
   protected loopFirstPoses(): void {
     for (const [s, name] of [

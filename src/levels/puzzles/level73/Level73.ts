@@ -381,9 +381,7 @@ export class Level73 extends PoseStageLevel {
    */
   updateUI(): void {
     const shadow = this.shadow!;
-    shadow.opacity = 0;
-    shadow.active = true;
-    tween(shadow).to(1, { opacity: 255 }).start();
+    this.fadeInShadow();
     this.scheduleOnce(() => {
       this.loopFirstPoses();
       this.lvbuSpine!.node.active = false;

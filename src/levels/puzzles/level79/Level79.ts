@@ -4,7 +4,6 @@ import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import type { Node } from '../../../engine/core/Node';
 import type { Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
-import { tween } from '../../../engine/tween/Tween';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { type FindResult, firstPointOutside, type Hotspot, type LevelOptions, type PoseHero, PoseStageLevel, pointInOutline, whenDone } from '../../kit';
 
@@ -221,9 +220,7 @@ export class Level79 extends PoseStageLevel {
   /** The overlay fades in for 1 s; the scene resets and the overlay goes at 1 s; input at 2.2 s. */
   updateUI(): void {
     const shadow = this.shadow!;
-    shadow.opacity = 0;
-    shadow.active = true;
-    tween(shadow).to(1, { opacity: 255 }).start();
+    this.fadeInShadow();
     this.scheduleOnce(() => {
       this.loopFirstPoses();
       this.lvbuSpine!.node.active = false;

@@ -138,8 +138,9 @@
  *   `lvbuSpine`, `timeLabel`, `shadow`; gives `lastStage`, `heroOutside(hero)`, `showPiao`,
  *   `showLose`, `updateUI`). `pointLogic()` tests Liu Bei, Guan Yu (when shown), Zhang Fei;
  *   `showWin()` goes to the next stage or wins after `lastStage`; `failHero(result, then)` plays
- *   the found hero's "fail"; `loopFirstPoses()`. `updateTimeLabel()` starts the 0.05 s countdown (it counts while `isStart` holds
- *   and no popup is open), `showLabel()` shows it, warns once a stage at 4 s ("73_djs", the label
+ *   the found hero's "fail"; `loopFirstPoses()`; `fadeInShadow()`. Prefab: `poseStagePanel(root)`,
+ *   added last, builds "timePanel", "shadow" and the hint button. `updateTimeLabel()` starts the
+ *   0.05 s countdown (it counts while `isStart` holds and no popup is open), `showLabel()` shows it, warns once a stage at 4 s ("73_djs", the label
  *   pulses) and at 0 runs Lü Bu's search (`showLvBuFind`). Outlines: `firstPointOutside(pose,
  *   zone)` (-1 when the pose's outline lies inside the zone) and `pointInOutline(collider, world)`,
  *   both on polygon colliders with their offsets applied.
@@ -194,6 +195,7 @@ export { bottom, type FindPoint } from './bottom';
 export { ITEM_VIEW_WIDTH, itemBar } from './itemBar';
 export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from './poseOutline';
 export { COUNT_STEP, type FindResult, type PoseHero, PoseStageLevel, WARN_AT } from './PoseStageLevel';
+export { poseStagePanel } from './poseStagePanel';
 export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
 export { AssemblyLevel } from './AssemblyLevel';
 export { type PartBox, partNode, slotNode } from './assemblyPrefab';

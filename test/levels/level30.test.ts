@@ -2,25 +2,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { XY } from '../../src/engine/core/Vec2';
 import { GameApp } from '../../src/shell/GameApp';
 import { Level30 } from '../../src/levels/puzzles/level30/Level30';
-import { bootGameHarness, enterLevel, popupNames } from '../support/game';
+import { popupNames } from '../support/game';
 import type { Harness } from '../support/harness';
 import { expectResult, playedCount } from '../support/levels';
+import { cameraPose as cam, counterOf, enterSong, expectGag, playLines, swipeFrom } from './songPlay';
 
 let h: Harness;
 let level: Level30;
 
-const counter = () => h.label('Level30/tipUI/lyrics_bd/label');
+const counter = () => counterOf(h, 'Level30');
 const lyric = () => level.ci1Sprite!.frameName;
-const cam = () => {
-  const c = GameApp.uiManager!.camera!;
-  return { x: c.node.x, y: c.node.y, zoom: c.zoomRatio };
-};
 
 /** A swipe on Liu Bei's face, `dx`, `dy` screen px from its centre. */
-async function swipeFace(dx: number, dy: number): Promise<void> {
-  const p = h.point('faceRect');
-  await h.drag(p, { x: p.x + dx, y: p.y + dy }, { steps: 5 });
-}
+const swipeFace = (dx: number, dy: number) => swipeFrom(h, 'faceRect', dx, dy, 5);
 
 /** A finger drawn over the top of the windmill, left to right (clockwise) or back. */
 async function turnWindmill(clockwise: boolean): Promise<void> {
@@ -81,14 +75,10 @@ const LINES: (() => Promise<void>)[] = [
 ];
 
 /** Plays lines `from` to `to` (1-based, both included). */
-async function linesTo(to: number, from = 1): Promise<void> {
-  for (const line of LINES.slice(from - 1, to)) await line();
-}
+const linesTo = (to: number, from = 1) => playLines(LINES, to, from);
 
 beforeEach(async () => {
-  h = await bootGameHarness();
-  await enterLevel(h, 30, { tapTarget: true });
-  level = h.get('Level30').getComponent(Level30)!;
+  ({ h, level } = await enterSong(30, Level30));
 });
 
 afterEach(() => h?.finish());
@@ -184,13 +174,7 @@ describe('level 30', () => {
     ['a tap on the bride', async () => h.tap('xiangRect'), '30_xiang2', 3.2],
   ])('gag: %s closes input for its time', async (_what, act, sound, seconds) => {
     await h.advance(1);
-    await act();
-    expect(level.state).toBe(0);
-    await h.advance(seconds - 0.05);
-    expect(playedCount(h, sound)).toBe(1);
-    expect(level.state).toBe(0);
-    await h.advance(0.1);
-    expect(level.state).toBe(1);
+    await expectGag(h, level, act, sound, seconds);
     expect(counter()).toBe('0/8');
   });
 

@@ -1,26 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine/ui/Sprite';
-import { GameApp } from '../../src/shell/GameApp';
 import { Level34 } from '../../src/levels/puzzles/level34/Level34';
-import { bootGameHarness, enterLevel, popupNames } from '../support/game';
+import { popupNames } from '../support/game';
 import type { Harness } from '../support/harness';
 import { expectResult, playedCount } from '../support/levels';
+import { cameraPose as cam, counterOf, enterSong, expectGag, playLines, swipeFrom } from './songPlay';
 
 let h: Harness;
 let level: Level34;
 
-const counter = () => h.label('Level34/tipUI/lyrics_bd/label');
+const counter = () => counterOf(h, 'Level34');
 const lyric = () => level.ci1Sprite!.frameName;
-const cam = () => {
-  const c = GameApp.uiManager!.camera!;
-  return { x: c.node.x, y: c.node.y, zoom: c.zoomRatio };
-};
 const fingerUp = (n: number) => h.get(`handShadow/${n}`).getComponent(Sprite)!.enabled;
 
-async function swipeHead(dx: number, dy: number): Promise<void> {
-  const p = h.point('ccHeadRect');
-  await h.drag(p, { x: p.x + dx, y: p.y + dy }, { steps: 4 });
-}
+const swipeHead = (dx: number, dy: number) => swipeFrom(h, 'ccHeadRect', dx, dy);
 
 /** Each line's action and the wait until the gate is open again. */
 const LINES: (() => Promise<void>)[] = [
@@ -53,14 +46,10 @@ const LINES: (() => Promise<void>)[] = [
   async () => h.drag('xxRect1', 'dengRect'),
 ];
 
-async function linesTo(to: number, from = 1): Promise<void> {
-  for (const line of LINES.slice(from - 1, to)) await line();
-}
+const linesTo = (to: number, from = 1) => playLines(LINES, to, from);
 
 beforeEach(async () => {
-  h = await bootGameHarness();
-  await enterLevel(h, 34, { tapTarget: true });
-  level = h.get('Level34').getComponent(Level34)!;
+  ({ h, level } = await enterSong(34, Level34));
 });
 
 afterEach(() => h?.finish());
@@ -230,13 +219,7 @@ describe('level 34', () => {
     ['Xiahou Dun', 'xhRect', '34_xhd2', 1.8],
   ])('gag: %s closes input for its time', async (_what, target, sound, seconds) => {
     await intro();
-    await h.tap(target);
-    expect(level.state).toBe(0);
-    await h.advance(seconds - 0.05);
-    expect(level.state).toBe(0);
-    expect(playedCount(h, sound)).toBe(1);
-    await h.advance(0.1);
-    expect(level.state).toBe(1);
+    await expectGag(h, level, () => h.tap(target), sound, seconds);
   });
 
   it('the hint button does nothing while a reaction plays', async () => {

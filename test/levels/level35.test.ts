@@ -1,29 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GameApp } from '../../src/shell/GameApp';
 import { Level35 } from '../../src/levels/puzzles/level35/Level35';
-import { bootGameHarness, enterLevel, popupNames } from '../support/game';
+import { popupNames } from '../support/game';
 import type { Harness } from '../support/harness';
 import { expectResult, playedCount } from '../support/levels';
+import { cameraPose as cam, counterOf, enterSong, expectGag, playLines, swipeFrom } from './songPlay';
 
 let h: Harness;
 let level: Level35;
 
-const counter = () => h.label('Level35/tipUI/lyrics_bd/label');
-const cam = () => {
-  const c = GameApp.uiManager!.camera!;
-  return { x: c.node.x, y: c.node.y, zoom: c.zoomRatio };
-};
+const counter = () => counterOf(h, 'Level35');
 
-async function swipeBridge(dx: number, dy: number): Promise<void> {
-  const p = h.point('bridgeSpine/rect');
-  await h.drag(p, { x: p.x + dx, y: p.y + dy }, { steps: 4 });
-}
+const swipeBridge = (dx: number, dy: number) => swipeFrom(h, 'bridgeSpine/rect', dx, dy);
 
 /** Drags a node sideways by `dx` screen px. */
-async function push(path: string, dx: number): Promise<void> {
-  const p = h.point(path);
-  await h.drag(p, { x: p.x + dx, y: p.y }, { steps: 4 });
-}
+const push = (path: string, dx: number) => swipeFrom(h, path, dx, 0);
 
 /** Each step's action and the wait until its bar is full and input open again. */
 const STEPS: (() => Promise<void>)[] = [
@@ -47,14 +37,10 @@ const STEPS: (() => Promise<void>)[] = [
   async () => h.drag('horseSpine/rect', 'ggSpine/rect'),
 ];
 
-async function stepsTo(to: number, from = 1): Promise<void> {
-  for (const s of STEPS.slice(from - 1, to)) await s();
-}
+const stepsTo = (to: number, from = 1) => playLines(STEPS, to, from);
 
 beforeEach(async () => {
-  h = await bootGameHarness();
-  await enterLevel(h, 35, { tapTarget: true });
-  level = h.get('Level35').getComponent(Level35)!;
+  ({ h, level } = await enterSong(35, Level35));
 });
 
 afterEach(() => h?.finish());
@@ -182,13 +168,7 @@ describe('level 35', () => {
     ['the boat', 'boatSpine/rect', 1, 4.3, '36_mm'],
   ])('gag: %s', async (_what, target, count, seconds, sound) => {
     await stepsTo(count);
-    await h.tap(target);
-    expect(level.state).toBe(0);
-    await h.advance(seconds - 0.05);
-    expect(level.state).toBe(0);
-    expect(playedCount(h, sound)).toBe(1);
-    await h.advance(0.1);
-    expect(level.state).toBe(1);
+    await expectGag(h, level, () => h.tap(target), sound, seconds);
   });
 
   it('the bag opens into three gifts; a gift for Guan Yu flies to him and cannot be taken back', async () => {

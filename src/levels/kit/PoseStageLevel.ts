@@ -5,6 +5,7 @@ import { tween } from '../../engine/tween/Tween';
 import type { Label } from '../../engine/ui/Label';
 import { GameApp } from '../../shell/GameApp';
 import { LevelBase, type LevelOptions } from './LevelBase';
+import { win } from './report';
 import { sfx } from './sfx';
 import { uiManager } from './shell';
 import { whenDone } from './timeline';
@@ -16,6 +17,9 @@ export const WARN_AT = 4;
 
 /** What the end-of-stage test found: "findBB", "findGG", "findFF", or "" for nobody. */
 export type FindResult = '' | 'findBB' | 'findGG' | 'findFF';
+
+/** Liu Bei, Guan Yu, Zhang Fei. */
+export type PoseHero = 'bb' | 'gg' | 'ff';
 
 const FIND_ANIM: Record<Exclude<FindResult, ''>, string> = { findBB: 'find_bb', findGG: 'find_gg', findFF: 'find_ff' };
 
@@ -43,14 +47,14 @@ export abstract class PoseStageLevel extends LevelBase {
 
   /** The last stage: Lü Bu plays "piao2" when he finds nobody there. */
   protected abstract readonly lastStage: number;
-  /** The end-of-stage test. */
-  abstract pointLogic(): FindResult;
+  /** The hero's outline is not wholly inside where he must hide this stage. */
+  protected abstract heroOutside(hero: PoseHero): boolean;
   /** The heroes' relief when nobody is found. */
   abstract showPiao(): void;
   /** A hero was found. */
   abstract showLose(result: FindResult): void;
-  /** The stage is passed. */
-  abstract showWin(): void;
+  /** The next stage, under the overlay. */
+  abstract updateUI(): void;
 
   onLoad(): void {
     this.collisionsWere = collisionManager.enabled;
@@ -101,6 +105,58 @@ export abstract class PoseStageLevel extends LevelBase {
       this.isStart = false;
       if (label.node.parent) label.node.parent.active = false;
       this.showLvBuFind();
+    }
+  }
+
+  /** The end-of-stage test: Liu Bei, then Guan Yu (when he is in the scene), then Zhang Fei. */
+  pointLogic(): FindResult {
+    if (this.heroOutside('bb')) {
+      console.log('刘备在外面');
+      return 'findBB';
+    }
+    if (this.ggSpine!.node.active && this.heroOutside('gg')) {
+      console.log('关羽在外面');
+      return 'findGG';
+    }
+    if (this.heroOutside('ff')) {
+      console.log('张飞在外面');
+      return 'findFF';
+    }
+    return '';
+  }
+
+  /** The stage is passed: the win after the last one, else the next stage. */
+  showWin(): void {
+    this.curStage += 1;
+    if (this.curStage > this.lastStage) win(this);
+    else this.updateUI();
+  }
+
+  /** The found hero plays "fail", then `then`. */
+  protected failHero(result: FindResult, then: () => void): void {
+    const s = result === 'findBB' ? this.bbSpine! : result === 'findGG' ? this.ggSpine! : this.ffSpine!;
+    s.setCompleteListener(null);
+    s.setAnimation(0, 'fail', false);
+    whenDone(s, then);
+  }
+
+  /** The black overlay shows and fades in over 1 s, between stages. */
+  protected fadeInShadow(): void {
+    const shadow = this.shadow!;
+    shadow.opacity = 0;
+    shadow.active = true;
+    tween(shadow).to(1, { opacity: 255 }).start();
+  }
+
+  /** Each hero back in his first pose, looping. */
+  protected loopFirstPoses(): void {
+    for (const [s, name] of [
+      [this.ffSpine!, 'ff1'],
+      [this.ggSpine!, 'gg1'],
+      [this.bbSpine!, 'bb1'],
+    ] as const) {
+      s.setCompleteListener(null);
+      s.setAnimation(0, name, true);
     }
   }
 

@@ -2,17 +2,20 @@ import type { SpriteFrame } from '../../engine/assets/SpriteFrame';
 import { director } from '../../engine/core/Director';
 import type { Node } from '../../engine/core/Node';
 import { TIME_SLACK } from '../../engine/core/Scheduler';
-import type { XY } from '../../engine/core/Vec2';
+import type { Vec2, XY } from '../../engine/core/Vec2';
 import { Tween, tween } from '../../engine/tween/Tween';
 import type { Camera } from '../../engine/ui/Camera';
 import type { Label } from '../../engine/ui/Label';
 import type { Sprite } from '../../engine/ui/Sprite';
 import { convetOtherNodeSpaceAR } from '../../scripts/Utils/PointConvert';
+import { getDistance } from '../../scripts/Utils/Utils';
 import type { TouchEvent } from '../../engine/input/TouchEvent';
 import { LevelBase } from './LevelBase';
 import { letGo } from './letGo';
 import { setRenderGroup } from './renderGroup';
 import { uiManager } from './shell';
+import { sfx } from './sfx';
+import { classifySwipe, type SwipeDirection } from './swipe';
 
 /** One step of a scripted replay: it calls `next` when its time is up. */
 export type ReplayStep = (next: () => void) => void;
@@ -33,6 +36,10 @@ interface ZoomStep {
 export abstract class SongLevel extends LevelBase {
   /** Lines in the song (the counter reads "n/lines"). */
   protected abstract readonly lines: number;
+  /** Seconds of each line's bar in play, by the count just reached (1 to `lines`). */
+  protected readonly lineSeconds: readonly number[] = [];
+  /** The same in the replay, where it differs from play. */
+  protected readonly replaySeconds: readonly number[] | null = null;
 
   ciArray1: SpriteFrame[] = [];
   ciArray2: SpriteFrame[] = [];
@@ -40,6 +47,11 @@ export abstract class SongLevel extends LevelBase {
   ci2Sprite: Sprite | null = null;
   ciLabel: Label | null = null;
   tipUI: Node | null = null;
+
+  /** Where the running swipe began (screen space). */
+  startPoint: Vec2 | null = null;
+  firstX = 0;
+  firstY = 0;
 
   /** Lines done. */
   completeCount = 0;
@@ -76,6 +88,36 @@ export abstract class SongLevel extends LevelBase {
     this.lineElapsed = 0;
     this.lineFrame = director.frame;
     if (this.ci2Sprite) this.ci2Sprite.fillRange = 0;
+  }
+
+  /** Shows the line of the count reached, bar empty. */
+  showYunJingCi(): void {
+    this.showLine(this.completeCount);
+  }
+
+  /** Runs the bar of the count just reached for its play seconds. */
+  showCiProgress(): void {
+    this.startLine(this.lineSeconds[this.completeCount - 1] ?? 0);
+  }
+
+  /** Runs the bar of the count just reached for its replay seconds. */
+  showCiProgressOK(): void {
+    this.startLine((this.replaySeconds ?? this.lineSeconds)[this.completeCount - 1] ?? 0);
+  }
+
+  /** A line is done: the count raised, its sung clip, its bar running. */
+  protected sing(sound: string): void {
+    this.completeCount += 1;
+    sfx(sound);
+    this.showCiProgress();
+  }
+
+  /** Shows the panel fixed on screen without its hint button and plays the replay. */
+  protected replayWithPanel(steps: readonly ReplayStep[], done: () => void): void {
+    this.fixPanel(true);
+    this.tipUI!.active = true;
+    this.hintButton!.active = false;
+    this.playReplay(steps, done);
   }
 
   /** The counter label: lines done, "/", lines in all. */
@@ -213,6 +255,26 @@ export abstract class SongLevel extends LevelBase {
   }
 
   // ---- touch ----
+
+  /** A swipe begins on hotspot `name`: it is picked and where the finger came down is kept. */
+  protected startSwipe(name: string, e: TouchEvent): void {
+    this.tap(name);
+    this.startPoint = e.getLocation();
+    this.firstX = this.startPoint.x;
+    this.firstY = this.startPoint.y;
+  }
+
+  /** The way the finger went since the swipe began, or null for a move of `min` or less. */
+  protected swipeDirection(e: TouchEvent, min: number): SwipeDirection | null {
+    const start = this.startPoint ?? e.getStartLocation();
+    const end = e.getLocation();
+    if (this.getDistance(start, end) <= min) return null;
+    return classifySwipe(start, end).direction;
+  }
+
+  getDistance(a: Vec2, b: Vec2): number {
+    return getDistance(a, b);
+  }
 
   /** Touch end always lets go of the picked target, gate open or not (another finger's aside). */
   onTouchEndCallback(e: TouchEvent): void {

@@ -122,8 +122,12 @@
  *   `setCamera`, `restCamera`, `spotOf(node)`; drags pass `zoom: this.zoom`. `fixPanel(true)` puts
  *   `tipUI` into the fixed group "tipUI" (`setRenderGroup` for any node); `fadeCover`,
  *   `playReplay(steps, done)`. The camera is put back at rest when the level goes. A level that
- *   has its own `update` calls `super.update(dt)`. Prefab: `lyricPanel(root, y)` builds `tipUI`
- *   with its sprites, label and hint button; `lyricFrames(words)` the images.
+ *   has its own `update` calls `super.update(dt)`. Given `lineSeconds` (and `replaySeconds`),
+ *   `sing(sound)` raises the count, sounds the line and runs its bar (`showCiProgress`,
+ *   `showCiProgressOK` for the replay); `showYunJingCi` shows the line of the count;
+ *   `startSwipe(name, e)` and `swipeDirection(e, min)` read a swipe; `replayWithPanel(steps,
+ *   done)` shows the fixed panel without its hint and plays the replay. Prefab: `lyricPanel(root,
+ *   y)` builds `tipUI` with its sprites, label and hint button; `lyricFrames(words)` the images.
  * - Find levels: `itemBar(root)` in the prefab builds `bottomLayer` with the bar `bottom` (a
  *   sideways scroll view of `propItem` slots). The level keeps `clickItem`, hands its rows
  *   (`ItemRow`: id, pic, desc, prop_name) to `showUI` while it loads, shuts the gate at each find
@@ -133,9 +137,12 @@
  * - Skeletons: `play(skeleton, name, then?)` plays once with its track events sounding as clips;
  *   `loop(skeleton, name, {sounds, firstPass})` loops, silent unless `sounds`.
  * - Hide-and-seek levels: `LevelN extends PoseStageLevel` (binds `ffSpine`, `ggSpine`, `bbSpine`,
- *   `lvbuSpine`, `timeLabel`, `shadow`; gives `lastStage`, `pointLogic`, `showPiao`, `showLose`,
- *   `showWin`). `updateTimeLabel()` starts the 0.05 s countdown (it counts while `isStart` holds
- *   and no popup is open), `showLabel()` shows it, warns once a stage at 4 s ("73_djs", the label
+ *   `lvbuSpine`, `timeLabel`, `shadow`; gives `lastStage`, `heroOutside(hero)`, `showPiao`,
+ *   `showLose`, `updateUI`). `pointLogic()` tests Liu Bei, Guan Yu (when shown), Zhang Fei;
+ *   `showWin()` goes to the next stage or wins after `lastStage`; `failHero(result, then)` plays
+ *   the found hero's "fail"; `loopFirstPoses()`; `fadeInShadow()`. Prefab: `poseStagePanel(root)`,
+ *   added last, builds "timePanel", "shadow" and the hint button. `updateTimeLabel()` starts the
+ *   0.05 s countdown (it counts while `isStart` holds and no popup is open), `showLabel()` shows it, warns once a stage at 4 s ("73_djs", the label
  *   pulses) and at 0 runs Lü Bu's search (`showLvBuFind`). Outlines: `firstPointOutside(pose,
  *   zone)` (-1 when the pose's outline lies inside the zone) and `pointInOutline(collider, world)`,
  *   both on polygon colliders with their offsets applied.
@@ -193,7 +200,8 @@ export { type FindLevelLike, propItem } from './propItem';
 export { bottom, type FindPoint } from './bottom';
 export { ITEM_VIEW_WIDTH, itemBar } from './itemBar';
 export { firstPointOutside, outlineLocal, outlineWorld, pointInOutline } from './poseOutline';
-export { COUNT_STEP, type FindResult, PoseStageLevel, WARN_AT } from './PoseStageLevel';
+export { COUNT_STEP, type FindResult, type PoseHero, PoseStageLevel, WARN_AT } from './PoseStageLevel';
+export { poseStagePanel } from './poseStagePanel';
 export { type AssemblyHost, AssemblyPart, type ExcludeRow } from './AssemblyPart';
 export { AssemblyLevel } from './AssemblyLevel';
 export { bindTouches, type TouchHandlers } from './bindTouches';

@@ -1,36 +1,18 @@
 import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import type { Node } from '../../../engine/core/Node';
-import { GameApp } from '../../../shell/GameApp';
-import { LevelBase, type LevelOptions } from '../../kit';
-import { holdCollisions, releaseCollisions } from './collisionHold';
+import { CourseLevel } from './CourseLevel';
 
 /**
  * The platform stages "飞飞大冒险1" and "2": the level opens the stage and its music, and the shield
  * takes the traps' spikes away. Running, dying and the door are the hero's.
  */
-export class Level49 extends LevelBase {
-  // The root takes no touch at all: no click and no ripple; play goes through the pad and the keys.
-  static options: LevelOptions = { load: 'late', touches: 'none' };
+export class Level49 extends CourseLevel {
+  protected readonly music = '50_bgm';
 
   /** Where the traps lie. */
   layer: Node | null = null;
   playNode: Node | null = null;
-
-  onLoad(): void {
-    holdCollisions(this);
-    super.onLoad();
-  }
-
-  onDestroy(): void {
-    releaseCollisions(this);
-    super.onDestroy();
-  }
-
-  protected onTargetClosed(): void {
-    GameApp.soundManager.playMusic('50_bgm');
-    this.state = 1;
-  }
 
   initUI(): void {
     this.playNode = this.node.getChildByName('root1')?.getChildByName('ff') ?? null;

@@ -3,14 +3,11 @@ import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import { definePrefab } from '../../../engine/assets/Prefab';
 import { Color } from '../../../engine/core/Color';
 import { BlockInput } from '../../../engine/ui/BlockInput';
-import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { blueCi } from '../kit/blueCi';
 import { block, COURSE, door, spike, spikeRow } from '../kit/courseParts';
-import { heroNode } from '../kit/heroNode';
+import { courseHero } from '../kit/courseHero';
 import { Level49 } from '../kit/Level49';
-import { padNode } from '../kit/padNode';
 import { purpleCi } from '../kit/purpleCi';
-import { uiControl } from '../kit/uiControl';
 import { yellowCi } from '../kit/yellowCi';
 
 /** The floor's top; the pad sits over the ground below it. */
@@ -50,15 +47,7 @@ export default definePrefab('Level49', () => {
   block(root1, 'right', [640, -360, 680, 360]);
   door(root1, 590, FT);
 
-  const { hero } = heroNode(root1, 'ff', {
-    x: -580,
-    y: -100,
-    motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 },
-  });
-
-  const { pad } = padNode(root, uiControl, { shield: true });
-  pad.playerNode = hero;
-  tipBtnNode(root);
+  courseHero(root, root1, -580, -100, { shield: true });
   comp(root, Level49, { layer });
   return root;
 });

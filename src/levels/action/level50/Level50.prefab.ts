@@ -7,18 +7,15 @@ import { Color } from '../../../engine/core/Color';
 import type { Node } from '../../../engine/core/Node';
 import { Vec2 } from '../../../engine/core/Vec2';
 import { BlockInput } from '../../../engine/ui/BlockInput';
-import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { blueCi } from '../kit/blueCi';
 import { block, COURSE, door, spike, spikeRow } from '../kit/courseParts';
+import { courseHero } from '../kit/courseHero';
 import { disappear } from '../kit/disappear';
 import { tanHuangData } from '../kit/heroAnims';
-import { heroNode } from '../kit/heroNode';
 import { Level49 } from '../kit/Level49';
-import { padNode } from '../kit/padNode';
 import { purpleCi } from '../kit/purpleCi';
 import { shi50 } from '../kit/shi50';
 import { tan_huang } from '../kit/tan_huang';
-import { uiControl } from '../kit/uiControl';
 import { yellowCi } from '../kit/yellowCi';
 
 const FT = -190;
@@ -81,15 +78,7 @@ export default definePrefab('Level50', () => {
   comp(spring, BoxCollider);
   comp(spring, tan_huang, { tanHuangSpine: spring.getComponent(Skeleton) });
 
-  const { hero } = heroNode(root1, 'ff', {
-    x: -580,
-    y: -100,
-    motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 },
-  });
-
-  const { pad } = padNode(root, uiControl, { shield: true });
-  pad.playerNode = hero;
-  tipBtnNode(root);
+  courseHero(root, root1, -580, -100, { shield: true });
   comp(root, Level49, { layer });
   return root;
 });

@@ -7,6 +7,7 @@ import { Label } from '../../../engine/ui/Label';
 import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { talkPrefab } from '../../kit';
 import { block } from '../kit/courseParts';
+import { COURSE_MOTION } from '../kit/courseHero';
 import { heroNode } from '../kit/heroNode';
 import { padNode } from '../kit/padNode';
 import { uiControl } from '../kit/uiControl';
@@ -27,7 +28,7 @@ export default definePrefab('Level56', () => {
   block(root1, 'right', [640, -360, 680, 360]);
   spriteNode(root1, 'thrower', '🎯小张', { x: 590, y: FT + 60, width: 80, height: 120, fill: new Color(240, 190, 120, 255) });
   const daoLayer = node(root1, 'daoLayer', { width: 1280, height: 720 });
-  const { hero } = heroNode(root1, 'ff', { x: -300, y: -100, motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 } });
+  const { hero } = heroNode(root1, 'ff', { x: -300, y: -100, motion: COURSE_MOTION });
 
   const questionPanel = spriteNode(root, 'questionPanel', '', { y: 150, width: 620, height: 220, fill: new Color(255, 244, 214, 240) });
   const q = labelNode(questionPanel, 'questionLabel', '', { y: 55, width: 580, height: 60, fontSize: 30, bold: true, color: INK });

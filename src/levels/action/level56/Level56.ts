@@ -3,9 +3,9 @@ import { instantiate } from '../../../engine/assets/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import type { Label } from '../../../engine/ui/Label';
 import { GameApp } from '../../../shell/GameApp';
-import { LevelBase, type LevelOptions, lose, say, win } from '../../kit';
+import { lose, say, win } from '../../kit';
+import { CourseLevel } from '../kit/CourseLevel';
 import { HeroControl } from '../kit/HeroControl';
-import { holdCollisions, releaseCollisions } from '../kit/collisionHold';
 
 /** Where a knife flies: "low" at the legs (jump it), "high" at head height (stay down). */
 type Lane = 'low' | 'high';
@@ -33,9 +33,7 @@ const RIGHT = 2;
  * do not wait for the answer. All knives dodged and the question
  * answered right wins; a knife or a wrong answer loses.
  */
-export class Level56 extends LevelBase {
-  static options: LevelOptions = { load: 'late', touches: 'none' };
-
+export class Level56 extends CourseLevel {
   playNode: Node | null = null;
   /** Where the knives fly. */
   daoLayer: Node | null = null;
@@ -52,23 +50,9 @@ export class Level56 extends LevelBase {
   standing = 0;
   lastThrow = Number.NEGATIVE_INFINITY;
 
-  onLoad(): void {
-    holdCollisions(this);
-    super.onLoad();
-  }
-
-  onDestroy(): void {
-    releaseCollisions(this);
-    super.onDestroy();
-  }
-
   initUI(): void {
     this.questionPanel!.active = false;
     this.questionLabel!.string = QUESTION;
-  }
-
-  protected onTargetClosed(): void {
-    this.state = 1;
   }
 
   /** Xiao Zhang aims at a hero that stands still, one knife after another. */

@@ -5,11 +5,8 @@ import { BoxCollider } from '../../../engine/collision/BoxCollider';
 import { Color } from '../../../engine/core/Color';
 import type { Node } from '../../../engine/core/Node';
 import { BlockInput } from '../../../engine/ui/BlockInput';
-import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
 import { block, COURSE, door } from '../kit/courseParts';
-import { heroNode } from '../kit/heroNode';
-import { padNode } from '../kit/padNode';
-import { uiControl } from '../kit/uiControl';
+import { courseHero } from '../kit/courseHero';
 import { dwBigData, dwSmallData } from './anims';
 import { Level62 } from './Level62';
 
@@ -61,16 +58,8 @@ export default definePrefab('Level62', () => {
   dwBigSpine.attachToBone('gongji', gongji);
   const dwSmall = skeletonNode(root1, 'dwSmall', dwSmallData, 'idle', { x: 600, y: FT + 35, caption: '小典韦' });
 
-  const { hero } = heroNode(root1, 'ff', {
-    x: -580,
-    y: -100,
-    motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 },
-  });
+  const hero = courseHero(root, root1, -580, -100);
   node(hero, 'rect', { width: 50, height: 86 });
-
-  const { pad } = padNode(root, uiControl);
-  pad.playerNode = hero;
-  tipBtnNode(root);
   comp(root, Level62, { playNode: hero, ci0Node, ci1Node, ci2Node, dwBigSpine, dwSmall, warn1, warn2, warn3 });
   return root;
 });

@@ -2,17 +2,17 @@ import type { Skeleton } from '../../../engine/anim/Skeleton';
 import type { Node } from '../../../engine/core/Node';
 import { tween } from '../../../engine/tween/Tween';
 import { GameApp } from '../../../shell/GameApp';
-import { LevelBase, type LevelOptions, sfx } from '../../kit';
+import { sfx } from '../../kit';
 import { uiManager } from '../../kit/shell';
-import { holdCollisions, releaseCollisions } from '../kit/collisionHold';
+import { CourseLevel } from '../kit/CourseLevel';
 
 /**
  * The chase, second screen: warning signs blink and a spike rises twice, hidden spikes spring up
  * under the hero, and the big Dian Wei swings his axe while the hero is in front of him. The door
  * wins; spikes, the axe and Dian Wei himself kill.
  */
-export class Level62 extends LevelBase {
-  static options: LevelOptions = { load: 'late', touches: 'none' };
+export class Level62 extends CourseLevel {
+  protected readonly music = '50_bgm';
 
   playNode: Node | null = null;
   ci0Node: Node | null = null;
@@ -24,21 +24,6 @@ export class Level62 extends LevelBase {
   warn2: Node | null = null;
   warn3: Node | null = null;
   warnIndex = 0;
-
-  onLoad(): void {
-    holdCollisions(this);
-    super.onLoad();
-  }
-
-  onDestroy(): void {
-    releaseCollisions(this);
-    super.onDestroy();
-  }
-
-  protected onTargetClosed(): void {
-    GameApp.soundManager.playMusic('50_bgm');
-    this.state = 1;
-  }
 
   initUI(): void {
     for (const ci of [this.ci0Node!, this.ci1Node!, this.ci2Node!]) ci.active = false;

@@ -7,6 +7,7 @@ import { BlockInput } from '../../../engine/ui/BlockInput';
 import { clickHandler } from '../../../engine/ui/Button';
 import { Layout } from '../../../engine/ui/Layout';
 import { block, spikeRow } from '../kit/courseParts';
+import { COURSE_MOTION } from '../kit/courseHero';
 import { dianweiData } from '../kit/heroAnims';
 import { heroNode } from '../kit/heroNode';
 import { padNode } from '../kit/padNode';
@@ -39,14 +40,14 @@ export default definePrefab('Level6201', () => {
   comp(ziLayout, BoxCollider, { size: { width: 98, height: 0 } });
   const ziNode = spriteNode(root1, 'ziNode', '放这里', { x: 160, y: FT, width: 130, height: 90, anchorY: 0, opacity: 120 });
 
-  const { hero: ff } = heroNode(root1, 'ff', { x: -380, y: -100, motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 } });
+  const { hero: ff } = heroNode(root1, 'ff', { x: -380, y: -100, motion: COURSE_MOTION });
   const { hero: dw } = heroNode(root1, 'dianwei', {
     x: -100,
     y: -100,
     data: dianweiData,
     caption: '典韦',
     group: 'enemy',
-    motion: { maxSpeed: [220, 600], jumpSpeed: 520, gravity: -1100, drag: 900 },
+    motion: COURSE_MOTION,
   });
 
   const talkNode = spriteNode(root, 'talkNode', '', { x: -100, y: 40, width: 360, height: 70, fill: new Color(255, 255, 255, 240), active: false });

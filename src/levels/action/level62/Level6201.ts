@@ -4,8 +4,8 @@ import type { Node } from '../../../engine/core/Node';
 import { Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { GameApp } from '../../../shell/GameApp';
-import { type Hotspot, inBox, LevelBase, type LevelOptions, sfx, timeline } from '../../kit';
-import { holdCollisions, releaseCollisions } from '../kit/collisionHold';
+import { type Hotspot, inBox, type LevelOptions, sfx, timeline } from '../../kit';
+import { CourseLevel } from '../kit/CourseLevel';
 
 /** Seconds a tile must be pressed before it can be dragged. */
 const PRESS = 1;
@@ -17,7 +17,7 @@ const COLUMN_WIDTH = 98;
  * Long-pressed word tiles stack into a column in Dian Wei's way; once he is stopped, "ff" catches
  * him and the chase goes on in "Level62". He falls into the pit if nothing stops him.
  */
-export class Level6201 extends LevelBase {
+export class Level6201 extends CourseLevel {
   static options: LevelOptions = { load: 'noTarget', oneFinger: true };
 
   dwSpine: Skeleton | null = null;
@@ -35,16 +35,6 @@ export class Level6201 extends LevelBase {
   isColliderQiang = false;
   targetPosition = new Vec2();
   touchTime = 0;
-
-  onLoad(): void {
-    holdCollisions(this);
-    super.onLoad();
-  }
-
-  onDestroy(): void {
-    releaseCollisions(this);
-    super.onDestroy();
-  }
 
   protected setup(): void {
     this.zIndex = 0;

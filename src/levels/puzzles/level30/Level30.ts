@@ -4,10 +4,8 @@ import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
-import { getDistance } from '../../../scripts/Utils/Utils';
 import {
   beginEnding,
-  classifySwipe,
   type Ending,
   gag,
   type Hotspot,
@@ -35,6 +33,7 @@ const PARKED_X = -3000;
 export class Level30 extends SongLevel {
   static options: LevelOptions = { load: 'late' };
   protected readonly lines = 8;
+  protected readonly lineSeconds = DURATIONS;
 
   bbSpine: Skeleton | null = null;
   BingSpine: Skeleton | null = null;
@@ -55,9 +54,6 @@ export class Level30 extends SongLevel {
   haSpine: Skeleton | null = null;
 
   xiangTime = 0;
-  firstX = 0;
-  firstY = 0;
-  startPoint: Vec2 | null = null;
   isCamera = false;
   isResetCamera = false;
   isStartPlay = false;
@@ -105,19 +101,9 @@ export class Level30 extends SongLevel {
     this.state = 1;
   }
 
-  showYunJingCi(): void {
-    this.showLine(this.completeCount);
-  }
-
-  showCiProgress(): void {
-    this.startLine(DURATIONS[this.completeCount - 1] ?? 0);
-  }
-
   /** Raises the count, sounds the line and runs its bar; `after` the line's time, the next line shows. */
-  private sing(sound: string, after: () => void): void {
-    this.completeCount += 1;
-    sfx(sound);
-    this.showCiProgress();
+  private singThen(sound: string, after: () => void): void {
+    this.sing(sound);
     this.afterLine(after);
   }
 
@@ -165,7 +151,7 @@ export class Level30 extends SongLevel {
     const picture = this.photoNode!;
     return [
       [stick, null, () => this.drag('gunZiNode', stick, { home: this.gunziPosition, zoom: this.zoom })],
-      [this.faceRect!, null, (_at, e) => this.startSwipe(e)],
+      [this.faceRect!, null, (_at, e) => this.startSwipe('faceRect', e)],
       [this.windowRect!, null, () => this.tap('windowRect')],
       [this.windowRectLeft!, null, () => this.tap('windowRect')],
       [this.xiangRect!, null, () => this.startHold()],
@@ -174,13 +160,6 @@ export class Level30 extends SongLevel {
       [this.bodyRect!, null, () => this.tap('bodyRect')],
       [this.handRect!, null, () => this.tap('handRect')],
     ];
-  }
-
-  private startSwipe(e: TouchEvent): void {
-    this.tap('faceRect');
-    this.startPoint = e.getLocation();
-    this.firstX = this.startPoint.x;
-    this.firstY = this.startPoint.y;
   }
 
   private startHold(): void {
@@ -225,30 +204,23 @@ export class Level30 extends SongLevel {
     this.state = 0;
     retire(this.gunZiNode!, PARKED_X);
     this.bbSpine!.setAnimation(0, '34_1', true);
-    this.sing('30_1', () => this.bbSpine!.setAnimation(0, 'idle', true));
+    this.singThen('30_1', () => this.bbSpine!.setAnimation(0, 'idle', true));
   }
 
   // ---- lines 2 and 3: swipes on the face ----
 
   getDirection(e: TouchEvent): void {
-    const start = this.startPoint ?? e.getStartLocation();
-    const end = e.getLocation();
-    if (this.getDistance(start, end) <= SWIPE_MIN) return;
-    const { direction } = classifySwipe(start, end);
+    const direction = this.swipeDirection(e, SWIPE_MIN);
     // The gate stays shut over the line, so a quick second swipe cannot run ahead of the song.
     if (direction === 'up' && this.completeCount === 1) {
       this.state = 0;
       this.bbSpine!.setAnimation(0, '34_2', false);
-      this.sing('30_2', () => this.bbSpine!.setAnimation(0, 'idle2', true));
+      this.singThen('30_2', () => this.bbSpine!.setAnimation(0, 'idle2', true));
     } else if (direction === 'left' && this.completeCount === 2) {
       this.state = 0;
       this.bbSpine!.setAnimation(0, '34_3', false);
-      this.sing('30_3', () => this.bbSpine!.setAnimation(0, 'idle3', true));
+      this.singThen('30_3', () => this.bbSpine!.setAnimation(0, 'idle3', true));
     }
-  }
-
-  getDistance(a: Vec2, b: Vec2): number {
-    return getDistance(a, b);
   }
 
   // ---- line 4: the windmill (called by its `fengche`) ----
@@ -257,7 +229,7 @@ export class Level30 extends SongLevel {
     this.state = 0;
     if (this.completeCount === 3) {
       this.spin(-360, 2, Number.POSITIVE_INFINITY);
-      this.sing('30_4', () => this.bbSpine!.setAnimation(0, 'idle3', true));
+      this.singThen('30_4', () => this.bbSpine!.setAnimation(0, 'idle3', true));
       // After the line's own display, the camera goes back to rest.
       timeline(this, [[DURATIONS[3], () => this.resetCamera()]]);
       return;
@@ -316,7 +288,7 @@ export class Level30 extends SongLevel {
       this.state = 0;
       this.bbSpine!.setAnimation(0, '34_5', false);
       xiang.setAnimation(0, '34_5', false);
-      this.sing('30_5', () => {
+      this.singThen('30_5', () => {
         this.bbSpine!.setAnimation(0, 'idle', true);
         xiang.setAnimation(0, 'idle', true);
       });
@@ -331,7 +303,7 @@ export class Level30 extends SongLevel {
     if (this.completeCount === 5) {
       this.state = 0;
       this.windowSpine!.setAnimation(0, '34_6', false);
-      this.sing('30_6', () => this.bbSpine!.setAnimation(0, 'idle', true));
+      this.singThen('30_6', () => this.bbSpine!.setAnimation(0, 'idle', true));
       return;
     }
     this.state = 0;
@@ -383,7 +355,7 @@ export class Level30 extends SongLevel {
       retire(picture, PARKED_X);
       picture.active = false;
       this.bbSpine!.setAnimation(0, '34_8', false);
-      this.sing('30_8', () => {
+      this.singThen('30_8', () => {
         this.bbSpine!.setAnimation(0, 'idle', true);
         this.xiangSpine!.setAnimation(0, 'idle', true);
       });

@@ -6,10 +6,8 @@ import { tween } from '../../../engine/tween/Tween';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { GameApp } from '../../../shell/GameApp';
 import { worldConvertLocalPointAR } from '../../../scripts/Utils/PointConvert';
-import { getDistance } from '../../../scripts/Utils/Utils';
 import {
   beginEnding,
-  classifySwipe,
   type Ending,
   gag,
   type Hotspot,
@@ -35,6 +33,8 @@ const FINGERS_UP = [false, true, true, true, false];
 export class Level34 extends SongLevel {
   static options: LevelOptions = { load: 'late' };
   protected readonly lines = 8;
+  protected readonly lineSeconds = PLAY;
+  protected readonly replaySeconds = REPLAY;
 
   yuan_jing: Skeleton | null = null;
   zuo_meng: Skeleton | null = null;
@@ -62,9 +62,6 @@ export class Level34 extends SongLevel {
   xxRect2: Node | null = null;
   yjshadow: Node | null = null;
 
-  startPoint: Vec2 | null = null;
-  firstX = 0;
-  firstY = 0;
   zhouInitPosition = v2();
   wyjPosition = v2();
   shuPosition = v2();
@@ -144,27 +141,8 @@ export class Level34 extends SongLevel {
     }
   }
 
-  showYunJingCi(): void {
-    this.showLine(this.completeCount);
-  }
-
   protected onBarFull(): void {
     this.showCiNode();
-  }
-
-  showCiProgress(): void {
-    this.startLine(PLAY[this.completeCount - 1] ?? 0);
-  }
-
-  showCiProgressOK(): void {
-    this.startLine(REPLAY[this.completeCount - 1] ?? 0);
-  }
-
-  /** A line's count, clip and bar. */
-  private sing(sound: string): void {
-    this.completeCount += 1;
-    sfx(sound);
-    this.showCiProgress();
   }
 
   /** A line's reaction is over: the gate opens now, or with its bar when that is still filling. */
@@ -186,7 +164,7 @@ export class Level34 extends SongLevel {
     if (this.handShadow!.active) return [[this.handShadow!, null, (at) => this.pickFinger(at)]];
     const z = { zoom: this.zoom };
     return [
-      [this.ccHeadRect!, null, (_at, e) => this.startSwipe(e)],
+      [this.ccHeadRect!, null, (_at, e) => this.startSwipe('ccHeadRect', e)],
       [this.ccBodyRect!, null, () => this.tap('ccBodyRect')],
       [this.xbRect!, null, () => this.tap('xbRect')],
       [this.wyj!, null, () => this.drag('wyjRect', this.wyj!, { home: this.wyjPosition, ...z })],
@@ -198,13 +176,6 @@ export class Level34 extends SongLevel {
       [this.xhRect!, null, () => this.tap('xhRect')],
       [this.shuNode!, null, () => this.drag('shuNode', this.shuNode!, { home: this.shuPosition, ...z })],
     ];
-  }
-
-  private startSwipe(e: TouchEvent): void {
-    this.tap('ccHeadRect');
-    this.startPoint = e.getLocation();
-    this.firstX = this.startPoint.x;
-    this.firstY = this.startPoint.y;
   }
 
   private pickScroll(): void {
@@ -280,14 +251,8 @@ export class Level34 extends SongLevel {
   // ---- line 1: the swipe up on the head ----
 
   getDirection(e: TouchEvent): void {
-    const start = this.startPoint ?? e.getStartLocation();
-    const end = e.getLocation();
-    if (this.completeCount !== 0 || this.getDistance(start, end) <= SWIPE_MIN) return;
-    if (classifySwipe(start, end).direction === 'up') this.showCCHead();
-  }
-
-  getDistance(a: Vec2, b: Vec2): number {
-    return getDistance(a, b);
+    if (this.completeCount !== 0) return;
+    if (this.swipeDirection(e, SWIPE_MIN) === 'up') this.showCCHead();
   }
 
   showCCHead(): void {
@@ -603,10 +568,7 @@ export class Level34 extends SongLevel {
     this.completeCount = 0;
     this.showYunJingCi();
     this.fadeCover(this.yjshadow!, 255, 0, 1.5, () => {
-      this.fixPanel(true);
-      this.tipUI!.active = true;
-      this.hintButton!.active = false;
-      this.playReplay([this.showCi1, this.showCi2, this.showCi3, this.showCi4, this.showCi6, this.showCi7], () => {
+      this.replayWithPanel([this.showCi1, this.showCi2, this.showCi3, this.showCi4, this.showCi6, this.showCi7], () => {
         this.setCamera(0, 0, 1);
         this.ending?.win();
       });

@@ -4,10 +4,8 @@ import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
 import { GameApp } from '../../../shell/GameApp';
-import { getDistance } from '../../../scripts/Utils/Utils';
 import {
   beginEnding,
-  classifySwipe,
   type Ending,
   gag,
   type Hotspot,
@@ -38,6 +36,8 @@ interface Gift {
 /** 挂印封金: Guan Yu's farewell song in five lines, then the song played through. */
 export class Level35 extends SongLevel {
   protected readonly lines = 5;
+  protected readonly lineSeconds = PLAY;
+  protected readonly replaySeconds = REPLAY;
 
   ccSpine: Skeleton | null = null;
   ggSpine: Skeleton | null = null;
@@ -64,9 +64,6 @@ export class Level35 extends SongLevel {
   cameraRect2: Node | null = null;
   flowerParticle: Node | null = null;
 
-  startPoint: Vec2 | null = null;
-  firstX = 0;
-  firstY = 0;
   boxPosition = v2();
   cloudPosition1 = v2();
   cloudPosition2 = v2();
@@ -121,25 +118,6 @@ export class Level35 extends SongLevel {
     this.testYunJing();
   }
 
-  showYunJingCi(): void {
-    this.showLine(this.completeCount);
-  }
-
-  showCiProgress(): void {
-    this.startLine(PLAY[this.completeCount - 1] ?? 0);
-  }
-
-  showCiProgressOK(): void {
-    this.startLine(REPLAY[this.completeCount - 1] ?? 0);
-  }
-
-  /** A step is done: the count, the sung clip and the line's bar; input opens with the full bar. */
-  private sing(sound: string): void {
-    sfx(sound);
-    this.completeCount += 1;
-    this.showCiProgress();
-  }
-
   // ---- touches ----
 
   protected hotspots(): Hotspot[] {
@@ -150,7 +128,7 @@ export class Level35 extends SongLevel {
       return [g.rect, () => g.rect.active && g.rect.scaleX > 0, () => this.drag(name, g.rect, { home: g.home, ...z })];
     };
     return [
-      [this.rectOf(this.bridgeSpine!), null, (_at, e) => this.startSwipe(e)],
+      [this.rectOf(this.bridgeSpine!), null, (_at, e) => this.startSwipe('bridgeRect', e)],
       [this.riverNode!, null, () => this.tap('riverNode')],
       [this.rectOf(this.ccSpine!), null, () => this.tap('ccRect')],
       [this.rectOf(this.ggSpine!), null, () => this.tap('ggRect')],
@@ -164,13 +142,6 @@ export class Level35 extends SongLevel {
       giftRow('items_kaiRect'),
       giftRow('items_treasureRect'),
     ];
-  }
-
-  private startSwipe(e: TouchEvent): void {
-    this.tap('bridgeRect');
-    this.startPoint = e.getLocation();
-    this.firstX = this.startPoint.x;
-    this.firstY = this.startPoint.y;
   }
 
   protected onRelease(name: string, at: Vec2, e: TouchEvent): void {
@@ -211,10 +182,7 @@ export class Level35 extends SongLevel {
   // ---- step 1: the bridge ----
 
   private showBridge(e: TouchEvent): void {
-    const start = this.startPoint ?? e.getStartLocation();
-    const end = e.getLocation();
-    if (classifySwipe(start, end).direction !== 'up') return;
-    if (this.completeCount !== 0 || getDistance(start, end) <= SWIPE_MIN) return;
+    if (this.completeCount !== 0 || this.swipeDirection(e, SWIPE_MIN) !== 'up') return;
     this.state = 0;
     sfx('36_qiao');
     const bridge = this.bridgeSpine!;
@@ -248,22 +216,22 @@ export class Level35 extends SongLevel {
     cc.setAnimation(0, '39_2', false);
     this.sing('36_2');
     timeline(this, [
-      [
-        2.5,
-        () => {
-          cc.setAnimation(0, 'hug', true);
-          gg.node.active = false;
-        },
-      ],
-      [
-        4.1,
-        () => {
-          cc.setAnimation(0, 'idle', true);
-          gg.node.active = true;
-          gg.setAnimation(0, 'idle', true);
-        },
-      ],
+      [2.5, () => this.hug()],
+      [4.1, () => this.unhug()],
     ]);
+  }
+
+  /** Cao Cao hugs Guan Yu: one figure for the two. */
+  private hug(): void {
+    this.ccSpine!.setAnimation(0, 'hug', true);
+    this.ggSpine!.node.active = false;
+  }
+
+  /** The two stand apart again, idle. */
+  private unhug(): void {
+    this.ccSpine!.setAnimation(0, 'idle', true);
+    this.ggSpine!.node.active = true;
+    this.ggSpine!.setAnimation(0, 'idle', true);
   }
 
   // ---- step 3: the box on the boat ----
@@ -409,8 +377,7 @@ export class Level35 extends SongLevel {
     this.state = 0;
     const cc = this.ccSpine!;
     const gg = this.ggSpine!;
-    cc.setAnimation(0, 'hug', true);
-    gg.node.active = false;
+    this.hug();
     sfx('36_cc3');
     timeline(this, [
       [
@@ -498,11 +465,8 @@ export class Level35 extends SongLevel {
     this.resetScene();
     sfx('36_bgm');
     this.fadeCover(cover, 255, 0, 2, () => {
-      this.fixPanel(true);
       this.showYunJingCi();
-      this.tipUI!.active = true;
-      this.hintButton!.active = false;
-      this.playReplay([this.beat1, this.beat2, this.beat3, this.beat4, this.beat5], () => {
+      this.replayWithPanel([this.beat1, this.beat2, this.beat3, this.beat4, this.beat5], () => {
         this.setCamera(0, 0, 1);
         this.fixPanel(false);
         this.tipUI!.active = false;
@@ -571,19 +535,11 @@ export class Level35 extends SongLevel {
       this.boatSpine!.setAnimation(0, '39_3_1', false);
       this.count();
       timeline(this, [
-        [
-          2,
-          () => {
-            cc.setAnimation(0, 'hug', true);
-            gg.node.active = false;
-          },
-        ],
+        [2, () => this.hug()],
         [
           4.1,
           () => {
-            cc.setAnimation(0, 'idle', true);
-            gg.node.active = true;
-            gg.setAnimation(0, 'idle', true);
+            this.unhug();
             this.nextLine(next)();
           },
         ],

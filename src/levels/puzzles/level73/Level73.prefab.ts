@@ -1,5 +1,5 @@
 import { Skeleton } from '../../../engine/anim/Skeleton';
-import { comp, labelNode, node, skeletonNode, spriteNode } from '../../../engine/assets/build';
+import { comp, node, skeletonNode, spriteNode } from '../../../engine/assets/build';
 import { definePrefab } from '../../../engine/assets/Prefab';
 import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import { Color } from '../../../engine/core/Color';
@@ -7,8 +7,7 @@ import type { Node } from '../../../engine/core/Node';
 import { v2 } from '../../../engine/core/Vec2';
 import type { SkeletonData } from '../../../engine/anim/SkeletonData';
 import { BlockInput } from '../../../engine/ui/BlockInput';
-import { Label } from '../../../engine/ui/Label';
-import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
+import { poseStagePanel } from '../../kit';
 import { bbData, ffData, ggData, lvbuData } from './anims';
 import { checkCollision, OBSTACLE_GROUP } from './checkCollision';
 import { Level73 } from './Level73';
@@ -116,12 +115,7 @@ export default definePrefab('Level73', () => {
   const xiang = spriteNode(root, 'ggXiangNode', '箱中关羽', { x: 500, y: -150, width: 160, height: 160, fill: new Color(170, 120, 80, 255) });
   const lvbu = skeletonNode(root, 'lvbuSpine', lvbuData, '', { x: 0, y: 180, caption: '吕布' });
 
-  const panel = node(root, 'timePanel', { x: 0, y: 310, width: 420, height: 70 });
-  labelNode(panel, 'title', '距离被发现还有： 秒', { width: 420, fontSize: 30 });
-  const timeLabel = labelNode(panel, 'timeLabel', '15', { x: 97, width: 80, fontSize: 36, bold: true });
-
-  const shadow = spriteNode(root, 'shadow', '', { width: 1280, height: 720, fill: new Color(0, 0, 0, 255), zIndex: 1000 });
-  tipBtnNode(root, { zIndex: 100000 });
+  const { timeLabel, shadow } = poseStagePanel(root);
 
   comp(root, Level73, {
     ffSpine: skel(ff),
@@ -132,7 +126,7 @@ export default definePrefab('Level73', () => {
     ice2: ices[1],
     ice3: ices[2],
     ice4: ices[3],
-    timeLabel: timeLabel.getComponent(Label),
+    timeLabel,
     ffDuZiRect: ff.getChildByName('ffDuZiRect'),
     ggTuiRect: gg.getChildByName('ggTuiRect'),
     ggXiangNode: xiang,

@@ -11,10 +11,10 @@ import {
   firstPointOutside,
   type Hotspot,
   inBox,
+  type PoseHero,
   PoseStageLevel,
   sfx,
   whenDone,
-  win,
 } from '../../kit';
 
 /** Per stage: its time in seconds. */
@@ -128,17 +128,6 @@ export class Level73 extends PoseStageLevel {
     this.isStart = true;
     this.startMusic('73_bgm');
     this.updateTimeLabel();
-  }
-
-  private loopFirstPoses(): void {
-    for (const [s, name] of [
-      [this.ffSpine!, 'ff1'],
-      [this.ggSpine!, 'gg1'],
-      [this.bbSpine!, 'bb1'],
-    ] as const) {
-      s.setCompleteListener(null);
-      s.setAnimation(0, name, true);
-    }
   }
 
   private resetCounters(): void {
@@ -366,26 +355,11 @@ export class Level73 extends PoseStageLevel {
 
   // ---- the end of a stage ----
 
-  private outside(collider: Node | null): boolean {
+  protected heroOutside(hero: PoseHero): boolean {
+    const collider = hero === 'bb' ? this.bbColliderNode : hero === 'gg' ? this.ggColliderNode : this.ffColliderNode;
     const pose = collider?.getComponent(PolygonCollider);
     const zone = this.zones[this.curStage - 1].getComponent(PolygonCollider);
     return !!pose && !!zone && firstPointOutside(pose, zone) >= 0;
-  }
-
-  pointLogic(): FindResult {
-    if (this.outside(this.bbColliderNode)) {
-      console.log('刘备在外面');
-      return 'findBB';
-    }
-    if (this.ggSpine!.node.active && this.outside(this.ggColliderNode)) {
-      console.log('关羽在外面');
-      return 'findGG';
-    }
-    if (this.outside(this.ffColliderNode)) {
-      console.log('张飞在外面');
-      return 'findFF';
-    }
-    return '';
   }
 
   showPiao(): void {
@@ -398,16 +372,7 @@ export class Level73 extends PoseStageLevel {
   showLose(result: FindResult): void {
     const end = beginEnding(this);
     if (!end) return;
-    const s = result === 'findBB' ? this.bbSpine! : result === 'findGG' ? this.ggSpine! : this.ffSpine!;
-    s.setCompleteListener(null);
-    s.setAnimation(0, 'fail', false);
-    whenDone(s, () => end.lose());
-  }
-
-  showWin(): void {
-    this.curStage += 1;
-    if (this.curStage > LAST_STAGE) win(this);
-    else this.updateUI();
+    this.failHero(result, () => end.lose());
   }
 
   /**
@@ -416,9 +381,7 @@ export class Level73 extends PoseStageLevel {
    */
   updateUI(): void {
     const shadow = this.shadow!;
-    shadow.opacity = 0;
-    shadow.active = true;
-    tween(shadow).to(1, { opacity: 255 }).start();
+    this.fadeInShadow();
     this.scheduleOnce(() => {
       this.loopFirstPoses();
       this.lvbuSpine!.node.active = false;

@@ -1,6 +1,6 @@
 import { Skeleton } from '../../../engine/anim/Skeleton';
 import type { SkeletonData } from '../../../engine/anim/SkeletonData';
-import { comp, labelNode, node, skeletonNode, spriteNode } from '../../../engine/assets/build';
+import { comp, node, skeletonNode, spriteNode } from '../../../engine/assets/build';
 import { definePrefab } from '../../../engine/assets/Prefab';
 import { SpriteFrame } from '../../../engine/assets/SpriteFrame';
 import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
@@ -8,9 +8,8 @@ import { Color } from '../../../engine/core/Color';
 import type { Node } from '../../../engine/core/Node';
 import { v2 } from '../../../engine/core/Vec2';
 import { BlockInput } from '../../../engine/ui/BlockInput';
-import { Label } from '../../../engine/ui/Label';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { tipBtnNode } from '../../../shell/popups/tipBtn.prefab';
+import { poseStagePanel } from '../../kit';
 import { bbData, ffData, ggData, lvbuData } from './anims';
 import { Level79 } from './Level79';
 import { maskCollider } from './maskCollider';
@@ -117,12 +116,7 @@ export default definePrefab('Level79', () => {
   const bb = hero(root, 'bb', '刘备', bbData, BB_POSES);
   const lvbu = skeletonNode(root, 'lvbuSpine', lvbuData, '', { x: 0, y: 160, caption: '吕布', zIndex: 20 });
 
-  const panel = node(root, 'timePanel', { x: 0, y: 310, width: 420, height: 70 });
-  labelNode(panel, 'title', '距离被发现还有： 秒', { width: 420, fontSize: 30 });
-  const timeLabel = labelNode(panel, 'timeLabel', '15', { x: 97, width: 80, fontSize: 36, bold: true });
-
-  const shadow = spriteNode(root, 'shadow', '', { width: 1280, height: 720, fill: new Color(0, 0, 0, 255), zIndex: 1000 });
-  tipBtnNode(root, { zIndex: 100000 });
+  const { timeLabel, shadow } = poseStagePanel(root);
 
   comp(root, Level79, {
     ffSpine: skel(ff),
@@ -140,7 +134,7 @@ export default definePrefab('Level79', () => {
     mask2SpriteFrames2: frames(1, true),
     mask3SpriteFrames2: frames(2, true),
     bgSprite: bg.getComponent(Sprite),
-    timeLabel: timeLabel.getComponent(Label),
+    timeLabel,
     shadow,
   });
   return root;

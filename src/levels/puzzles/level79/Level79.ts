@@ -4,11 +4,10 @@ import { PolygonCollider } from '../../../engine/collision/PolygonCollider';
 import type { Node } from '../../../engine/core/Node';
 import type { Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
-import { tween } from '../../../engine/tween/Tween';
 import { Sprite } from '../../../engine/ui/Sprite';
-import { type FindResult, firstPointOutside, type Hotspot, type LevelOptions, PoseStageLevel, pointInOutline, whenDone, win } from '../../kit';
+import { type FindResult, firstPointOutside, type Hotspot, type LevelOptions, type PoseHero, PoseStageLevel, pointInOutline, whenDone } from '../../kit';
 
-type Hero = 'bb' | 'gg' | 'ff';
+type Hero = PoseHero;
 
 /** Per stage: time, hero positions (x, y), each hero's mask. */
 const STAGES: Record<number, { time: number; at: Record<Hero, [number, number]>; mask: Record<Hero, string> }> = {
@@ -97,17 +96,6 @@ export class Level79 extends PoseStageLevel {
     this.state = 1;
     this.isStart = true;
     this.updateTimeLabel();
-  }
-
-  private loopFirstPoses(): void {
-    for (const [s, name] of [
-      [this.ffSpine!, 'ff1'],
-      [this.ggSpine!, 'gg1'],
-      [this.bbSpine!, 'bb1'],
-    ] as const) {
-      s.setCompleteListener(null);
-      s.setAnimation(0, name, true);
-    }
   }
 
   private spine(h: Hero): Skeleton {
@@ -206,26 +194,10 @@ export class Level79 extends PoseStageLevel {
 
   // ---- the end of a stage ----
 
-  private outside(h: Hero): boolean {
+  protected heroOutside(h: Hero): boolean {
     const pose = (h === 'bb' ? this.bbTouchNode : h === 'gg' ? this.ggTouchNode : this.ffTouchNode)?.getComponent(PolygonCollider);
     const mask = this.rows[this.curStage - 1].getChildByName(STAGES[this.curStage].mask[h])?.getComponent(PolygonCollider);
     return !!pose && !!mask && firstPointOutside(pose, mask) >= 0;
-  }
-
-  pointLogic(): FindResult {
-    if (this.outside('bb')) {
-      console.log('刘备在外面');
-      return 'findBB';
-    }
-    if (this.ggSpine!.node.active && this.outside('gg')) {
-      console.log('关羽在外面');
-      return 'findGG';
-    }
-    if (this.outside('ff')) {
-      console.log('张飞在外面');
-      return 'findFF';
-    }
-    return '';
   }
 
   showPiao(): void {
@@ -239,27 +211,16 @@ export class Level79 extends PoseStageLevel {
 
   /** The found hero fails, and the same stage starts over. */
   showLose(result: FindResult): void {
-    const s = result === 'findBB' ? this.bbSpine! : result === 'findGG' ? this.ggSpine! : this.ffSpine!;
-    s.setCompleteListener(null);
-    s.setAnimation(0, 'fail', false);
-    whenDone(s, () => {
+    this.failHero(result, () => {
       console.log(result);
       this.updateUI();
     });
   }
 
-  showWin(): void {
-    this.curStage += 1;
-    if (this.curStage > LAST_STAGE) win(this);
-    else this.updateUI();
-  }
-
   /** The overlay fades in for 1 s; the scene resets and the overlay goes at 1 s; input at 2.2 s. */
   updateUI(): void {
     const shadow = this.shadow!;
-    shadow.opacity = 0;
-    shadow.active = true;
-    tween(shadow).to(1, { opacity: 255 }).start();
+    this.fadeInShadow();
     this.scheduleOnce(() => {
       this.loopFirstPoses();
       this.lvbuSpine!.node.active = false;

@@ -218,6 +218,7 @@ export class CanvasRenderer {
     Dirty.flag = false;
     this.images.changed = false;
     this.settle = false;
+    this.madeThisFrame = 0;
     this.stats.drawn++;
     const ctx = this.ctx;
     const f = this.fit;
@@ -998,6 +999,8 @@ export class CanvasRenderer {
   private readonly looseText: TextPlace = { x: 0, y: 0, frame: -1, still: true, calls: 0, lines: [] };
   /** Text was drawn on the move or as plain text: draw once more, so that it comes to rest crisp. */
   private settle = false;
+  /** Text bitmaps made in this frame: a screen full of new text gets its bitmaps over a few frames. */
+  private madeThisFrame = 0;
   /** The font last set on the canvas itself (a restore puts back an older one, so it is forgotten then). */
   private mainFont = '';
 
@@ -1095,11 +1098,12 @@ export class CanvasRenderer {
       // A text that has just changed (a counter counting) is drawn as text until it holds still
       // for a few frames: a bitmap for every passing value would cost more than it saves.
       const ready = this.texts.peek(s, font, colour, outline, lw, scale, fx, fy);
-      if (!ready && line.stable < SETTLE_FRAMES) {
+      if (!ready && (line.stable < SETTLE_FRAMES || this.madeThisFrame >= MAKE_PER_FRAME)) {
         this.settle = true;
         this.drawText(s, x, y, font, align, colour, outline, lw, mirrored);
         return;
       }
+      if (!ready) this.madeThisFrame++;
       line.bmp = ready ?? this.texts.get(s, font, colour, outline, lw, scale, fx, fy);
       line.k = k;
       line.fx = fx;
@@ -1167,6 +1171,7 @@ const WRAP_TOKENS = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]|[^\s
 const IDENTITY: M6 = new Float64Array([1, 0, 0, 1, 0, 0]);
 /** Drawn frames a text holds still before it gets a bitmap of its own. */
 const SETTLE_FRAMES = 3;
+const MAKE_PER_FRAME = 4;
 /** Values kept per drawn component to see whether it changed. */
 const WATCH = 9;
 

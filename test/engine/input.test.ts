@@ -16,13 +16,13 @@ beforeEach(async () => {
 });
 afterEach(() => h.finish());
 
-type Spec = [name: string, opts: NodeOptions, parent?: string, listens?: boolean];
+type NodeRow = [name: string, opts: NodeOptions, parent?: string, listens?: boolean];
 
-/** Builds nodes from specs (parents before children); listening nodes record their touches. */
-function build(specs: Spec[]): { nodes: Record<string, Node>; log: TouchRecord[] } {
+/** Builds nodes from rows (parents before children); listening nodes record their touches. */
+function build(rows: NodeRow[]): { nodes: Record<string, Node>; log: TouchRecord[] } {
   const nodes: Record<string, Node> = {};
   const listening: Node[] = [];
-  for (const [name, opts, parent, listens = true] of specs) {
+  for (const [name, opts, parent, listens = true] of rows) {
     nodes[name] = box(name, opts, parent ? nodes[parent] : director.scene);
     if (listens) listening.push(nodes[name]);
   }
@@ -31,7 +31,7 @@ function build(specs: Spec[]): { nodes: Record<string, Node>; log: TouchRecord[]
 
 describe('touch claiming', () => {
   const centre = { x: 640, y: 360 };
-  const cases: [string, Spec[], XY, string | null][] = [
+  const cases: [string, NodeRow[], XY, string | null][] = [
     ['the later sibling is drawn on top', [['under', { x: 640, y: 360 }], ['over', { x: 650, y: 360 }]], centre, 'over'],
     [
       'a higher zIndex beats sibling order',
@@ -95,8 +95,8 @@ describe('touch claiming', () => {
     ],
   ];
 
-  it.each(cases)('%s', async (_what, specs, at, claimer) => {
-    const { log } = build(specs);
+  it.each(cases)('%s', async (_what, rows, at, claimer) => {
+    const { log } = build(rows);
     await h.touchStart(at);
     expect(log[0]?.target ?? null).toBe(claimer);
   });

@@ -92,7 +92,8 @@
  *   name}, sound: '10_feiye', seconds: 2, then })`: gate 0, bubble, animation, sound; after the
  *   seconds the bubble goes, the skeleton idles ("idle" unless `idle` says), the gate reopens.
  *   Returns `{ stop, bubbles }`.
- * - Sounds: `sfx('10_feiye', ...)`. `whenDone(skeleton, fn)`: once, when the current animation ends.
+ * - Sounds: `sfx('10_feiye', ...)`. `whenDone(skeleton, fn)`: once, when the current animation ends;
+ *   `onceThenLoop(skeleton, name, loop, then)`: a one-shot, then its loop, then `then`.
  * - The "to be continued" banner: `showContinue(this, banner, to, then?)`; a spear thrown with
  *   "12_xiu": `throwSpear(spear, to, seconds, arrived, {from, angle})`.
  * - Egg buttons in a prefab: `eggButton(root, 'eggBtn', '🥚彩蛋', eggIndex, {x, y, width, height})`.
@@ -171,7 +172,7 @@ export { getLevelScript, type LevelLike, setLevelScript } from './levelScript';
 export { beginEnding, type Ending, egg, lose, win } from './report';
 export { type Gag, type GagAnim, type GagHandle, type GagLine, gag } from './gag';
 export { sfx } from './sfx';
-export { afterAnim, type Beat, whenDone, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
+export { afterAnim, type Beat, onceThenLoop, whenDone, platformInterval, platformTimeout, type Stoppable, timeline } from './timeline';
 export { type BubbleOffset, clearBubbles, say } from './bubbles';
 export { talk } from './talk';
 export { type SpearStart, showContinue, throwSpear } from './continued';

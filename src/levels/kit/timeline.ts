@@ -44,6 +44,17 @@ export function afterAnim(skeleton: Skeleton, name: string, loop: boolean, fn: (
   whenDone(skeleton, fn);
 }
 
+/**
+ * Plays `name` once; when it completes the skeleton loops `loop` (none: it rests on the last
+ * frame of `name`), then `then` runs.
+ */
+export function onceThenLoop(skeleton: Skeleton, name: string, loop: string | null, then?: () => void): void {
+  afterAnim(skeleton, name, false, () => {
+    if (loop) skeleton.setAnimation(0, loop, true);
+    then?.();
+  });
+}
+
 /** Runs `fn` once when the animation the skeleton plays now completes (the listener clears itself). */
 export function whenDone(skeleton: Skeleton, fn: () => void): void {
   skeleton.setCompleteListener(() => {

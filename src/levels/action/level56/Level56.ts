@@ -2,8 +2,7 @@ import type { Prefab } from '../../../engine/assets/Prefab';
 import { instantiate } from '../../../engine/assets/instantiate';
 import type { Node } from '../../../engine/core/Node';
 import type { Label } from '../../../engine/ui/Label';
-import { GameApp } from '../../../shell/GameApp';
-import { lose, say, win } from '../../kit';
+import { lose, say, sfx, win } from '../../kit';
 import { CourseLevel } from '../kit/CourseLevel';
 import { HeroControl } from '../kit/HeroControl';
 
@@ -91,7 +90,7 @@ export class Level56 extends CourseLevel {
       return;
     }
     this.answered = true;
-    GameApp.soundManager.playEffect('55_jump');
+    sfx('55_jump');
     this.line('小张飞刀，例无虚发！');
     this.tryWin();
   }

@@ -7,7 +7,7 @@ import type { Node } from '../../../engine/core/Node';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { tween } from '../../../engine/tween/Tween';
 import { worldConvertLocalPointAR } from '../../../scripts/Utils/PointConvert';
-import { GameApp } from '../../../shell/GameApp';
+import { sfx } from '../../kit';
 import { uiManager } from '../../kit/shell';
 import { enemyItem } from './enemyItem';
 import { lane74, perFrame, playOnce, twinkle } from './lanes/shared';
@@ -390,7 +390,7 @@ export class myItem extends Component {
   onTouchStartCallback(e: TouchEvent): void {
     const level = lane74();
     if (!level) return;
-    GameApp.soundManager.playEffect('click');
+    sfx('click');
     const at = e.getLocation();
     uiManager().showTapSpine(this.node, at);
     if (e.getTouches().length > 1 || this.targetNode) return;

@@ -5,7 +5,7 @@ import type { Node } from '../../../engine/core/Node';
 import { v2, type Vec2 } from '../../../engine/core/Vec2';
 import type { TouchEvent } from '../../../engine/input/TouchEvent';
 import { GameApp } from '../../../shell/GameApp';
-import { bindTouches, inBox, whenDone } from '../../kit';
+import { bindTouches, inBox, sfx, whenDone } from '../../kit';
 
 /** Who the face hands back to when it is complete. */
 export interface FaceOwner {
@@ -87,7 +87,7 @@ export class biaoqing extends Component {
 
   onTouchStartCallback(e: TouchEvent): void {
     const at = this.world(e);
-    GameApp.soundManager.playEffect('click');
+    sfx('click');
     GameApp.uiManager?.showTapSpine(this.node, at);
     if (this.state === 0) return;
     this.targetNode = null;

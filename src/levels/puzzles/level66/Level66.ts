@@ -3,7 +3,7 @@ import type { Node } from '../../../engine/core/Node';
 import { Vec2 } from '../../../engine/core/Vec2';
 import { worldConvertLocalPointAR } from '../../../scripts/Utils/PointConvert';
 import { AppConst } from '../../../shell/AppConst';
-import { afterAnim, beginEnding, type Hotspot, inBox, LevelBase, type LevelOptions, sfx } from '../../kit';
+import { afterAnim, onceThenLoop, beginEnding, type Hotspot, inBox, LevelBase, type LevelOptions, sfx } from '../../kit';
 
 /** 救出吕布: three elixirs make Lü Bu's elixir form; then his halberd sets him free. */
 export class Level66 extends LevelBase {
@@ -207,64 +207,56 @@ export class Level66 extends LevelBase {
     if (p) n.setPosition(p);
   }
 
-  /** A one-shot, then its loop, then `then`. */
-  private play(s: Skeleton, name: string, loop: string | null, then?: () => void): void {
-    afterAnim(s, name, false, () => {
-      if (loop) s.setAnimation(0, loop, true);
-      then?.();
-    });
-  }
-
   // ---- taps ----
 
   showCCRect(): void {
     this.state = 0;
-    this.play(this.ccSpine!, '91_1', 'idle', () => this.play(this.sqSpine!, '91_1', 'idle', () => this.open()));
+    onceThenLoop(this.ccSpine!, '91_1', 'idle', () => onceThenLoop(this.sqSpine!, '91_1', 'idle', () => this.open()));
   }
 
   showZyRect(): void {
     if (!this.shown(this.ccSpine!)) return;
     this.state = 0;
-    this.play(this.zySpine!, '91_5', 'idle', () => this.play(this.ccSpine!, '91_5', 'idle', () => this.open()));
+    onceThenLoop(this.zySpine!, '91_5', 'idle', () => onceThenLoop(this.ccSpine!, '91_5', 'idle', () => this.open()));
   }
 
   showSqRect(): void {
     this.state = 0;
-    this.play(this.sqSpine!, '91_2', 'idle', () => {
-      if (this.shown(this.bbSpine!)) this.play(this.bbSpine!, '91_2', 'idle', () => this.open());
+    onceThenLoop(this.sqSpine!, '91_2', 'idle', () => {
+      if (this.shown(this.bbSpine!)) onceThenLoop(this.bbSpine!, '91_2', 'idle', () => this.open());
       else this.open();
     });
   }
 
   showZglRect(): void {
     this.state = 0;
-    if (this.isShanZi) this.play(this.zglSpine!, '91_6_2', 'idle2', () => this.open());
-    else this.play(this.zglSpine!, '91_6', 'idle', () => this.open());
+    if (this.isShanZi) onceThenLoop(this.zglSpine!, '91_6_2', 'idle2', () => this.open());
+    else onceThenLoop(this.zglSpine!, '91_6', 'idle', () => this.open());
   }
 
   showBbRect(): void {
     this.state = 0;
-    this.play(this.bbSpine!, '91_3', 'idle', () => this.play(this.lvSpine!, '91_3', 'idle', () => this.open()));
+    onceThenLoop(this.bbSpine!, '91_3', 'idle', () => onceThenLoop(this.lvSpine!, '91_3', 'idle', () => this.open()));
   }
 
   /** Everyone idle laughs with Lü Bu; input opens when they are done (at once when nobody can). */
   showlvRect(): void {
     this.state = 0;
-    this.play(this.lvSpine!, '91_4', 'idle', () => {
+    onceThenLoop(this.lvSpine!, '91_4', 'idle', () => {
       const laughing = [this.ccSpine!, this.bbSpine!, this.sqSpine!].filter((s) => this.shown(s) && s.animation === 'idle');
       if (laughing.length === 0) this.open();
-      for (const s of laughing) this.play(s, '91_4', 'idle', () => this.open());
+      for (const s of laughing) onceThenLoop(s, '91_4', 'idle', () => this.open());
     });
   }
 
   showMaoRect(): void {
     this.state = 0;
-    this.play(this.maoSpine!, 'animation', 'idle', () => this.open());
+    onceThenLoop(this.maoSpine!, 'animation', 'idle', () => this.open());
   }
 
   private wakeHuoJi(): void {
     this.state = 0;
-    this.play(this.huojiSpine!, 'idle1_2', 'idle2', () => this.open());
+    onceThenLoop(this.huojiSpine!, 'idle1_2', 'idle2', () => this.open());
   }
 
   private open(): void {
@@ -282,7 +274,7 @@ export class Level66 extends LevelBase {
     const end = beginEnding(this);
     if (!end) return;
     this.pingguo!.active = false;
-    this.play(lv, 'eat', null, () => this.play(lv, '91_7', null, () => end.lose()));
+    onceThenLoop(lv, 'eat', null, () => onceThenLoop(lv, '91_7', null, () => end.lose()));
   }
 
   showShanRect(at: Vec2): void {
@@ -295,7 +287,7 @@ export class Level66 extends LevelBase {
     this.state = 0;
     fan.active = false;
     this.isShanZi = true;
-    this.play(this.zySpine!, '91_11', null, () => {
+    onceThenLoop(this.zySpine!, '91_11', null, () => {
       this.loveIndex += 1;
       this.showZyAndZgl('zy');
     });
@@ -308,11 +300,11 @@ export class Level66 extends LevelBase {
     }
     this.state = 0;
     this.jianDao!.active = false;
-    this.play(this.ccSpine!, '91_8', null, () => {
+    onceThenLoop(this.ccSpine!, '91_8', null, () => {
       this.ccSpine!.node.active = false;
       this.open();
     });
-    this.play(this.lvSpine!, '91_8', 'idle');
+    onceThenLoop(this.lvSpine!, '91_8', 'idle');
   }
 
   showDiTuRect(at: Vec2): void {
@@ -324,8 +316,8 @@ export class Level66 extends LevelBase {
     }
     this.state = 0;
     this.diTu!.active = false;
-    this.play(this.sqSpine!, '91_9', 'idle', () =>
-      this.play(this.bbSpine!, '91_9', null, () => {
+    onceThenLoop(this.sqSpine!, '91_9', 'idle', () =>
+      onceThenLoop(this.bbSpine!, '91_9', null, () => {
         this.bbSpine!.node.active = false;
         this.open();
       }),
@@ -339,7 +331,7 @@ export class Level66 extends LevelBase {
     }
     this.state = 0;
     this.guoDong!.active = false;
-    this.play(this.zglSpine!, this.isShanZi ? '91_12_2' : '91_12', null, () => {
+    onceThenLoop(this.zglSpine!, this.isShanZi ? '91_12_2' : '91_12', null, () => {
       this.loveIndex += 1;
       this.showZyAndZgl('zgl');
     });
@@ -350,10 +342,10 @@ export class Level66 extends LevelBase {
     const zy = this.zySpine!;
     const zgl = this.zglSpine!;
     if (this.loveIndex >= 2) {
-      this.play(zy, '91_13', null, () => {
+      onceThenLoop(zy, '91_13', null, () => {
         zy.node.active = false;
       });
-      this.play(zgl, '91_13', null, () => {
+      onceThenLoop(zgl, '91_13', null, () => {
         zgl.node.active = false;
         this.open();
       });
@@ -398,16 +390,16 @@ export class Level66 extends LevelBase {
     this.eatXianDanCount += 1;
     const lv = this.lvSpine!;
     const count = this.eatXianDanCount;
-    this.play(lv, 'eat', null, () => {
+    onceThenLoop(lv, 'eat', null, () => {
       const next = count === 1 ? '91_15' : count === 2 ? '91_15_2' : '91_15_3';
       if (count >= 3) {
         const fx = this.xiandanSpine!;
         fx.node.active = true;
-        this.play(fx, 'animation', null, () => {
+        onceThenLoop(fx, 'animation', null, () => {
           fx.node.active = false;
         });
       }
-      this.play(lv, next, count >= 3 ? 'idle2' : 'idle', () => this.open());
+      onceThenLoop(lv, next, count >= 3 ? 'idle2' : 'idle', () => this.open());
     });
   }
 
@@ -420,12 +412,12 @@ export class Level66 extends LevelBase {
     const end = beginEnding(this);
     if (!end) return;
     this.wuQi!.active = false;
-    this.play(this.sqSpine!, '91_16', null);
+    onceThenLoop(this.sqSpine!, '91_16', null);
     const fx = this.fangtianhuaji!;
     fx.node.active = true;
-    this.play(fx, 'animation', null, () => {
+    onceThenLoop(fx, 'animation', null, () => {
       fx.node.active = false;
     });
-    this.play(lv, '91_16', null, () => end.win());
+    onceThenLoop(lv, '91_16', null, () => end.win());
   }
 }

@@ -7,7 +7,7 @@ import { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
-import { afterAnim, beginEnding, type Hotspot, inBox, LevelBase, type LevelOptions, retire, sfx } from '../../kit';
+import { afterAnim, onceThenLoop, beginEnding, type Hotspot, inBox, LevelBase, type LevelOptions, retire, sfx } from '../../kit';
 import { type DishKind, type Food, recipe } from './recipes';
 
 const PARKED_X = -3000;
@@ -78,21 +78,13 @@ export class Level67 extends LevelBase {
 
   /** Cao Cao, Huang Gai and Zhou Yu come on in turn. */
   startAnim(): void {
-    this.play(this.ccSpine!, 'open', 'idle', () =>
-      this.play(this.gaiSpine!, 'open', 'idle', () => this.play(this.zySpine!, 'open', 'idle', () => this.open())),
+    onceThenLoop(this.ccSpine!, 'open', 'idle', () =>
+      onceThenLoop(this.gaiSpine!, 'open', 'idle', () => onceThenLoop(this.zySpine!, 'open', 'idle', () => this.open())),
     );
   }
 
   private open(): void {
     this.state = 1;
-  }
-
-  /** A one-shot, then its loop (none: it rests on its last frame), then `then`. */
-  private play(s: Skeleton, name: string, loop: string | null, then?: () => void): void {
-    afterAnim(s, name, false, () => {
-      if (loop) s.setAnimation(0, loop, true);
-      then?.();
-    });
   }
 
   private home(n: Node): void {
@@ -218,12 +210,12 @@ export class Level67 extends LevelBase {
     const tree = this.treeSpine!;
     const loop = this.isBanShou ? 'idle2' : 'idle';
     const third = this.clickPeachCount === 3;
-    this.play(tree, this.isBanShou ? 'tap2' : 'tap', third ? null : loop, () => {
+    onceThenLoop(tree, this.isBanShou ? 'tap2' : 'tap', third ? null : loop, () => {
       if (!third) {
         this.open();
         return;
       }
-      this.play(tree, this.isBanShou ? '88_1_b' : '88_1_a', loop, () => {
+      onceThenLoop(tree, this.isBanShou ? '88_1_b' : '88_1_a', loop, () => {
         this.peachNode!.active = true;
         this.open();
       });
@@ -233,29 +225,29 @@ export class Level67 extends LevelBase {
   /** The beating: Huang Gai -50, Cao Cao -35. */
   showZyRect(): void {
     this.state = 0;
-    this.play(this.gaiSpine!, '88_13', 'idle');
-    this.play(this.zySpine!, '88_13', 'idle', () => this.play(this.ccSpine!, '88_13', 'idle', () => this.showProgressValue(50, 35)));
+    onceThenLoop(this.gaiSpine!, '88_13', 'idle');
+    onceThenLoop(this.zySpine!, '88_13', 'idle', () => onceThenLoop(this.ccSpine!, '88_13', 'idle', () => this.showProgressValue(50, 35)));
   }
 
   showCCRect(): void {
     this.state = 0;
-    this.play(this.ccSpine!, '88_17', 'idle', () => this.open());
+    onceThenLoop(this.ccSpine!, '88_17', 'idle', () => this.open());
   }
 
   /** The cannon: a losing ending. */
   showPaoRect(): void {
     const end = beginEnding(this);
     if (!end) return;
-    this.play(this.ccSpine!, '88_22', null, () => {
+    onceThenLoop(this.ccSpine!, '88_22', null, () => {
       const fx = this.pao_fx!;
       fx.node.active = true;
-      this.play(fx, '88_22', null, () => end.lose());
+      onceThenLoop(fx, '88_22', null, () => end.lose());
     });
   }
 
   showStoneRect(): void {
     this.state = 0;
-    this.play(this.stoneSpine!, '88_23', 'idle', () => this.open());
+    onceThenLoop(this.stoneSpine!, '88_23', 'idle', () => this.open());
   }
 
   // ---- foods ----
@@ -302,8 +294,8 @@ export class Level67 extends LevelBase {
     if (!end) return;
     retire(n, PARKED_X);
     const zy = this.zySpine!;
-    this.play(this.gaiSpine!, food === 'fensi' ? '88_4' : '88_3', 'idle');
-    this.play(zy, food === 'fensi' ? '88_5' : '88_3', 'idle', () => this.play(this.ccSpine!, '88_3', null, () => end.lose()));
+    onceThenLoop(this.gaiSpine!, food === 'fensi' ? '88_4' : '88_3', 'idle');
+    onceThenLoop(zy, food === 'fensi' ? '88_5' : '88_3', 'idle', () => onceThenLoop(this.ccSpine!, '88_3', null, () => end.lose()));
   }
 
   /** The first food waits in the boat; the second cooks the dish. */
@@ -321,7 +313,7 @@ export class Level67 extends LevelBase {
     this.curFoodName = '';
     const cai = this.caiSpine!;
     cai.node.active = true;
-    this.play(cai, dish.cook, dish.loop, () => {
+    onceThenLoop(cai, dish.cook, dish.loop, () => {
       this.gaiSpine!.setAnimation(0, 'idle2', true);
       this.open();
     });
@@ -358,15 +350,15 @@ export class Level67 extends LevelBase {
 
   showEatHeiAn(): void {
     this.state = 0;
-    this.play(this.gaiSpine!, 'tu', 'idle', () => this.play(this.ccSpine!, '88_12', 'idle', () => this.showProgressValue(10, 35)));
+    onceThenLoop(this.gaiSpine!, 'tu', 'idle', () => onceThenLoop(this.ccSpine!, '88_12', 'idle', () => this.showProgressValue(10, 35)));
   }
   showEatLuoSiFen(): void {
     this.state = 0;
-    this.play(this.gaiSpine!, 'tu', 'idle', () => this.play(this.ccSpine!, '88_21', 'idle', () => this.showProgressValue(10, 35)));
+    onceThenLoop(this.gaiSpine!, 'tu', 'idle', () => onceThenLoop(this.ccSpine!, '88_21', 'idle', () => this.showProgressValue(10, 35)));
   }
   showEatFood(): void {
     this.state = 0;
-    this.play(this.gaiSpine!, 'eat', 'idle', () => this.play(this.ccSpine!, '88_9', 'idle', () => this.open()));
+    onceThenLoop(this.gaiSpine!, 'eat', 'idle', () => onceThenLoop(this.ccSpine!, '88_9', 'idle', () => this.open()));
   }
 
   /** Both bars fall (never below 0) over 0.3 s; Huang Gai's decides whether he dies. */
@@ -383,7 +375,7 @@ export class Level67 extends LevelBase {
       const end = beginEnding(this);
       if (!end) return;
       this.gaiSpine!.setAnimation(0, 'die', false);
-      this.play(this.zySpine!, 'cry', null, () => end.lose());
+      onceThenLoop(this.zySpine!, 'cry', null, () => end.lose());
     });
     this.runBar(this.ccProgress!, c0, this.ccLabel);
   }
@@ -420,7 +412,7 @@ export class Level67 extends LevelBase {
     const end = beginEnding(this);
     if (!end) return;
     const won = this.ccLabel <= 0;
-    this.play(this.ccSpine!, won ? '88_16' : '88_15', null, () => (won ? end.win() : end.lose()));
+    onceThenLoop(this.ccSpine!, won ? '88_16' : '88_15', null, () => (won ? end.win() : end.lose()));
   }
 
   showBanShouRect(at: Vec2): void {
@@ -436,6 +428,6 @@ export class Level67 extends LevelBase {
     this.isBanShou = true;
     retire(w, PARKED_X);
     this.touchBanShouTime = 0;
-    this.play(this.luoSiSpine!, '88_19', 'idle2', () => this.open());
+    onceThenLoop(this.luoSiSpine!, '88_19', 'idle2', () => this.open());
   }
 }

@@ -3,7 +3,7 @@ import { ANDROID_ACTIVITY_CLASS, ANDROIDApi } from '../../src/channels/ANDROIDAp
 import { type TTPlatform, type TTRecorder, type TTShareOptions, TTApi } from '../../src/channels/TTApi';
 import { director } from '../../src/engine/core/Director';
 import { callFromHost } from '../../src/engine/platform';
-import { AppConst, type ChannelId } from '../../src/shell/AppConst';
+import { AppConst } from '../../src/shell/AppConst';
 import { GameApp } from '../../src/shell/GameApp';
 import { createHarness, type Harness } from '../support/harness';
 

@@ -62,6 +62,13 @@ export function slotPoint(level: DuelBase, i: number): [number, number] {
   return [Math.round(b.x + b.width / 2), Math.round(b.y + b.height / 2)];
 }
 
+/** Merges slot `m[0]` onto `m[1]` as `mergeCards` does, recording it as a hold-and-drag step. */
+export async function recordMerge(h: Harness, level: DuelBase, steps: Step[], m: readonly [number, number]): Promise<void> {
+  steps.push({ holdDrag: [slotPoint(level, m[0]), slotPoint(level, m[1]), 1.3] }, { wait: 0.5 });
+  await mergeCards(h, level, m[0], m[1]);
+  await h.advance(0.2);
+}
+
 /**
  * Plays a duel by a rule: merge while `merge` finds a pair, then play the slot `pick` chooses, until
  * the result popup opens. Records the moves as scenario steps. Returns them.
@@ -83,11 +90,7 @@ export async function playOut(
   const steps: Step[] = [];
   for (let turn = 0; turn < (rule.turns ?? 60) && !popupNames().includes('ResultPop'); turn++) {
     await rule.before?.(steps);
-    for (let m = rule.merge(); m; m = rule.merge()) {
-      steps.push({ holdDrag: [slotPoint(level, m[0]), slotPoint(level, m[1]), 1.3] }, { wait: 0.5 });
-      await mergeCards(h, level, m[0], m[1]);
-      await h.advance(0.2);
-    }
+    for (let m = rule.merge(); m; m = rule.merge()) await recordMerge(h, level, steps, m);
     const i = rule.pick();
     steps.push({ tap: `${prefix}/cardLayout/card${i + 1}` }, { wait: 0.3 }, { tap: `${prefix}/round/roundRect` });
     await playCard(h, level, i);

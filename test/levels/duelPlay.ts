@@ -1,15 +1,43 @@
 // Shared moves of the card duel tests: real touches through the harness, timed by the virtual clock.
+import type { ComponentCtor } from '../../src/engine/core/Component';
 import type { Node } from '../../src/engine/core/Node';
 import type { DuelBase, HandCard, Recipe } from '../../src/levels/battles/kit';
 import { enterLevel, popupNames } from '../support/game';
-import type { Harness } from '../support/harness';
+import type { Harness, Target } from '../support/harness';
 
-/** Enters the level from its tile, closes the target and waits for the intro to open the first turn. */
-export async function enterDuel<T extends DuelBase>(h: Harness, n: number, ctor: abstract new () => T): Promise<T> {
+/** Enters the level from its tile, closes the target and waits (`max` s at most) for the intro to open the first turn. */
+export async function enterDuel<T extends DuelBase>(h: Harness, n: number, ctor: abstract new () => T, max = 10): Promise<T> {
   await enterLevel(h, n, { tapTarget: true });
   const level = h.get(`Level${n}`).getComponent(ctor)!;
-  await h.until(() => level.state === 1, 10, 'the intro to end');
+  await h.until(() => level.state === 1, max, 'the intro to end');
   return level;
+}
+
+/**
+ * The hand by its node paths, for tests that boot a fresh harness per case: `slot(i)` is
+ * "cardLayout/card{i+1}", `card(i)` its card, `ids()` the five ids, `deal(...ids)` puts ids in the
+ * first slots (a fixture: the bag would take many turns to bring them).
+ */
+export function handByPath<C extends HandCard>(harness: () => Harness, ctor: ComponentCtor<C>) {
+  const slot = (i: number): Node => harness().get(`cardLayout/card${i + 1}`);
+  const card = (i: number): C => slot(i).getComponent(ctor)!;
+  const ids = (): number[] => [0, 1, 2, 3, 4].map((i) => card(i).cardId);
+  const deal = (...cardIds: number[]): void => {
+    cardIds.forEach((id, i) => {
+      card(i).resetCard(id);
+    });
+  };
+  return { slot, card, ids, deal };
+}
+
+/** Presses `from`, keeps the finger still `hold` s, glides to `to` in six moves and lets go there. */
+export async function holdGlide(h: Harness, from: Target, to: Target, hold: number): Promise<void> {
+  const a = h.point(from);
+  const b = h.point(to);
+  await h.touchStart(a);
+  await h.advance(hold);
+  for (let i = 1; i <= 6; i++) await h.touchMove({ x: a.x + ((b.x - a.x) * i) / 6, y: a.y + ((b.y - a.y) * i) / 6 });
+  await h.touchEnd(b);
 }
 
 export function slotNode(level: DuelBase, i: number): Node {

@@ -81,6 +81,13 @@ export function mergeable(level: DuelBase, recipes: readonly Recipe[], skip: (re
   return null;
 }
 
+/** The slot of the strongest card by `damage`; below 50 hit points the best of `heal` comes first. */
+export function strongestSlot(level: DuelBase, heal: Readonly<Record<number, number>>, damage: Readonly<Record<number, number>>): number {
+  const ids = handIds(level);
+  const score = (id: number) => (level.myInfo[1] < 50 && heal[id] ? 100 + heal[id] : (damage[id] ?? 0));
+  return ids.reduce((best, id, i) => (score(id) > score(ids[best]) ? i : best), 0);
+}
+
 /** A step of a scenario script, as `test/scenarios/play.mjs` reads it. */
 export type Step = Record<string, unknown>;
 

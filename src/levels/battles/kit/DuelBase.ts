@@ -250,6 +250,17 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
   protected handHotspot(): Hotspot {
     return [this.cardLayout!, null, (at) => this.selectCard(at)];
   }
+  /** The hand, lifted over everything as a press begins (for duels whose effects cover the cards). */
+  protected raisedHandHotspot(): Hotspot {
+    return [
+      this.cardLayout!,
+      null,
+      (at) => {
+        this.raise(this.cardLayout!);
+        this.selectCard(at);
+      },
+    ];
+  }
   /** The play button. */
   protected roundHotspot(): Hotspot {
     return [this.roundRect!, null, () => this.tap('roundRect')];

@@ -32,11 +32,12 @@
  *   then gate 1, turn 1, `roundSpine` "idle"). `initUI` idles both sides, hides `paiFx`, the play
  *   spot and `effectSkeletons()`, writes the numbers, deals (`initCardUI`, `showNextCard`).
  *   `onDisable` drops every "updateCard" handler.
- * - Hand: `handHotspot()` → `selectCard(at)`; a press under 1 s is a tap (`HandCard.selectCard`), a
- *   press kept on its card for 1 s lifts it (scale 1.1, on top, follows the finger), sliding off
- *   first drops the press. The drop (`composeLogic`) merges by `duel.recipes` (first match, either
- *   order): result in the card under the finger, `showPaiFx`, the dragged slot refilled from the
- *   preview (`updateNextCard`), the bag reshuffled whole when empty; no recipe → 0.1 s back.
+ * - Hand: `handHotspot()` → `selectCard(at)` (`raisedHandHotspot()` lifts the whole hand first);
+ *   a press under 1 s is a tap (`HandCard.selectCard`), a press kept on its card for 1 s lifts it
+ *   (scale 1.1, on top, follows the finger), sliding off first drops the press.
+ *   The drop (`composeLogic`) merges by `duel.recipes` (first match, either order): result in the
+ *   card under the finger, `showPaiFx`, the dragged slot refilled from the preview (`updateNextCard`),
+ *   the bag reshuffled whole when empty; no recipe → 0.1 s back.
  *   The merge's 0.2 s timer spares a card pressed since.
  * - Play: `roundHotspot()`; no selection → toast "请先选择卡牌"; else `roundSpine` "idle2" and
  *   `showPaiLogic`: gate 0, the card to `putPaiNode` in 0.2 s during `showMySkillTalk` (hook

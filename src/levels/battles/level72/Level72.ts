@@ -129,14 +129,7 @@ export class Level72 extends DuelBase {
   protected hotspots(): Hotspot[] {
     const healing = () => this.ccState === 0;
     return [
-      [
-        this.cardLayout!,
-        null,
-        (at) => {
-          this.raise(this.cardLayout!);
-          this.selectCard(at);
-        },
-      ],
+      this.raisedHandHotspot(),
       this.roundHotspot(),
       [() => this.rect(this.cc), healing, () => this.tap('ccRect')],
       [() => this.rect(this.huaTuoSpine), healing, () => this.tap('huaTuoRect')],

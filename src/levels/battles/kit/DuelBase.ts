@@ -182,12 +182,15 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
   /** The hero's intro; when it completes the first turn opens. */
   startAnim(): void {
     const me = this.mySpine!;
-    this.playTalk(me, this.duel.intro, () => {
-      this.state = 1;
-      this.curTurn = 1;
-      this.writeTurn();
-      this.roundSpine?.setAnimation(0, 'idle', false);
-    });
+    this.playTalk(me, this.duel.intro, () => this.openFirstTurn());
+  }
+
+  /** Input opens on turn 1 and the play button idles. */
+  protected openFirstTurn(): void {
+    this.state = 1;
+    this.curTurn = 1;
+    this.writeTurn();
+    this.roundSpine?.setAnimation(0, 'idle', false);
   }
 
   // ---- bag, deal, refill ----

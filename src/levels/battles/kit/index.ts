@@ -29,8 +29,9 @@
  * What the engine does (members keep the names the cards and the shell know):
  * - Load: late level (gate 0 until the intro ends), one finger. `setup` shuffles both bags with the
  *   game's random (`randArray`); the target popup's close runs `startAnim` (hero plays `duel.intro`,
- *   then gate 1, turn 1, `roundSpine` "idle"). `initUI` idles both sides, hides `paiFx`, the play
- *   spot and `effectSkeletons()`, writes the numbers, deals (`initCardUI`, `showNextCard`).
+ *   then `openFirstTurn()`: gate 1, turn 1, `roundSpine` "idle"). `initUI` idles both sides,
+ *   hides `paiFx`, the play spot and `effectSkeletons()`, writes the numbers, deals (`initCardUI`,
+ *   `showNextCard`).
  *   `onDisable` drops every "updateCard" handler.
  * - Hand: `handHotspot()` → `selectCard(at)` (`raisedHandHotspot()` lifts the whole hand first);
  *   a press under 1 s is a tap (`HandCard.selectCard`), a press kept on its card for 1 s lifts it

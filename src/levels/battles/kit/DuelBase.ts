@@ -179,6 +179,13 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
     for (const fx of this.effectSkeletons()) if (fx) fx.node.active = false;
   }
 
+  /** The skeleton bound under `key` (an effect named in a level's table); a missing one is a prefab fault. */
+  protected spine(key: keyof this): Skeleton {
+    const s = this[key] as unknown as Skeleton | null;
+    if (!s) throw new Error(`${this.node.name}: ${String(key)} is not bound`);
+    return s;
+  }
+
   /** The hero's intro; when it completes the first turn opens. */
   startAnim(): void {
     const me = this.mySpine!;

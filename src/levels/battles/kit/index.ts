@@ -48,6 +48,7 @@
  *   target play "hit" with "31_beida" (or `hitSound`); "say" runs `onSay` once, at the latest when
  *   the animation completes; other events play as clips. `playTalk(spine, names, then)`: a chain of
  *   one-shots then "idle"; none found → 1 s pause. Characters' own "say" → `saySound()`.
+ *   `spine(key)`: the skeleton a table names by its binding (throws when it is not bound).
  * - Amounts: `showEnemyHitValue`, `showMyHitValue` (then `afterMyHit()`, default `nextTurn`),
  *   `showMyAddBlood`, `showMyAddDef`, `showEnemyAddBlood`, `showEnemyAddDef` on `attackValue`;
  *   rules in `rules.ts` (`hitSide`, `healSide` capped at `duel.healCap`, `defSide`); labels count in

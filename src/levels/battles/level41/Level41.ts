@@ -121,12 +121,6 @@ export class Level41 extends DuelBase {
     ];
   }
 
-  private spine(key: keyof Level41): Skeleton {
-    const s = this[key] as Skeleton | null;
-    if (!s) throw new Error(`Level41: ${String(key)} is not bound`);
-    return s;
-  }
-
   protected setup(): void {
     super.setup();
     this.zyInfo = [0, 60];

@@ -280,6 +280,21 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
     return [() => spine?.node.getChildByName('rect'), null, () => this.tap(name)];
   }
 
+  /** The first shown hand card of that id under the point (where an item is dropped). */
+  protected cardUnder(id: number, at: Vec2): HandCard | null {
+    for (const c of this.cardLayout!.children) {
+      const card = c.getComponent(this.duel.handCard);
+      if (card && c.active && card.cardId === id && inBox(at, c)) return card;
+    }
+    return null;
+  }
+
+  /** Hides a dropped item off screen until it is shown again. */
+  protected park(item: Node): void {
+    item.active = false;
+    item.x = -3000;
+  }
+
   /** Finds the shown hand card under the point; it becomes the pressed card. */
   selectCard(at: Vec2): void {
     this.touchTime = 0;

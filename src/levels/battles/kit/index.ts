@@ -49,6 +49,7 @@
  *   the animation completes; other events play as clips. `playTalk(spine, names, then)`: a chain of
  *   one-shots then "idle"; none found → 1 s pause. Characters' own "say" → `saySound()`.
  *   `spine(key)`: the skeleton a table names by its binding (throws when it is not bound).
+ *   Items dropped on the hand: `cardUnder(id, at)` (the shown card of that id there), `park(item)`.
  * - Amounts: `showEnemyHitValue`, `showMyHitValue` (then `afterMyHit()`, default `nextTurn`),
  *   `showMyAddBlood`, `showMyAddDef`, `showEnemyAddBlood`, `showEnemyAddDef` on `attackValue`;
  *   rules in `rules.ts` (`hitSide`, `healSide` capped at `duel.healCap`, `defSide`); labels count in

@@ -70,6 +70,8 @@
  *   `nextCard`, `putPaiNode`, the play button (node "round" with `roundRect`), the merge flash
  *   ("pai") and the hint button; `fxNode(root, name, data, caption, at)` adds a hidden effect.
  *   A duel whose labels are spelt its own way passes `names` and overrides `sideView` (bars too).
+ * - Animation data (`animData.ts`): `animData(name, anims, width, height)` with `ev(seconds, [event,
+ *   time], ...)` for events in time order (a name may come more than once).
  * - Tests: `test/levels/duelPlay.ts` enters a duel, merges, plays, and plays a whole duel by a rule
  *   while recording the steps a scenario file replays (seeded: the same deal headless and in Chromium).
  */

@@ -73,7 +73,10 @@
  * - Animation data (`animData.ts`): `animData(name, anims, width, height)` with `ev(seconds, [event,
  *   time], ...)` for events in time order (a name may come more than once).
  * - Tests: `test/levels/duelPlay.ts` enters a duel, merges, plays, and plays a whole duel by a rule
- *   while recording the steps a scenario file replays (seeded: the same deal headless and in Chromium).
+ *   while recording the steps a scenario file replays (seeded: the same deal headless and in Chromium);
+ *   it also has the hand by path with a `deal` fixture (`handByPath`), the held glide (`holdGlide`)
+ *   and the strongest-card pick (`strongestSlot`). `test/levels/offerRow.ts`: the offer-row duels'
+ *   `takeOffers` and `buildFromRow`.
  */
 
 export type { CardLevel, UpdateCardPayload } from './CardLevel';

@@ -6,7 +6,7 @@ import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/
 import type { Harness } from '../support/harness';
 import { expectResult, resultOf } from '../support/levels';
 import { recordEnding } from './duelRecord';
-import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, untilTurn } from './duelPlay';
+import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, untilTurn, strongestSlot } from './duelPlay';
 
 let h: Harness;
 let level: Level31;
@@ -25,11 +25,7 @@ async function open(seed: number): Promise<void> {
   level = await enterDuel(h, 31, Level31);
 }
 
-const strongest = () => {
-  const ids = handIds(level);
-  const score = (id: number) => (level.myInfo[1] < 50 && HEAL[id] ? 100 + HEAL[id] : (DAMAGE[id] ?? 0));
-  return ids.reduce((best, id, i) => (score(id) > score(ids[best]) ? i : best), 0);
-};
+const strongest = () => strongestSlot(level, HEAL, DAMAGE);
 
 /** Plays slot `i`; the enemy card shown and the hero's [defence, hit points] just before it acted. */
 async function turnWithEnemyCard(i: number): Promise<{ id: number; me: number; dark: boolean }> {

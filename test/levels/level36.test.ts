@@ -5,7 +5,7 @@ import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/
 import type { Harness } from '../support/harness';
 import { resultOf } from '../support/levels';
 import { recordEnding } from './duelRecord';
-import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, slotNode, untilTurn } from './duelPlay';
+import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, slotNode, untilTurn, strongestSlot } from './duelPlay';
 
 let h: Harness;
 let level: Level36;
@@ -27,11 +27,7 @@ async function open(seed: number): Promise<void> {
   level = await enterDuel(h, 36, Level36);
 }
 
-const strongest = () => {
-  const ids = handIds(level);
-  const score = (id: number) => (level.myInfo[1] < 50 && HEAL[id] ? 100 + HEAL[id] : (DAMAGE[id] ?? 0));
-  return ids.reduce((best, id, i) => (score(id) > score(ids[best]) ? i : best), 0);
-};
+const strongest = () => strongestSlot(level, HEAL, DAMAGE);
 
 /** Plays turns with the first card until `want` is in the hand (merging 1 + 5 when it asks for 9). */
 async function untilInHand(want: number): Promise<number> {

@@ -4,7 +4,7 @@ import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/
 import type { Harness } from '../support/harness';
 import { expectResult, resultOf } from '../support/levels';
 import { recordEnding } from './duelRecord';
-import { enterDuel, handIds, mergeable, playCard, playOut, untilTurn } from './duelPlay';
+import { enterDuel, handIds, mergeable, playCard, playOut, untilTurn, strongestSlot } from './duelPlay';
 
 let h: Harness;
 let level: Level39;
@@ -24,11 +24,7 @@ async function open(seed: number): Promise<void> {
   level = await enterDuel(h, 39, Level39);
 }
 
-const strongest = () => {
-  const ids = handIds(level);
-  const score = (id: number) => (level.myInfo[1] < 50 && HEAL[id] ? 100 + HEAL[id] : (DAMAGE[id] ?? 0));
-  return ids.reduce((best, id, i) => (score(id) > score(ids[best]) ? i : best), 0);
-};
+const strongest = () => strongestSlot(level, HEAL, DAMAGE);
 
 describe('level 39: the duel', () => {
   it('seed 3: Wang Yun’s cups, merges and the strongest card beat Dong Zhuo', async () => {

@@ -5,7 +5,8 @@ import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/
 import type { Harness } from '../support/harness';
 import { expectResult, resultOf } from '../support/levels';
 import { recordEnding } from './duelRecord';
-import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, type Step, slotPoint, untilTurn } from './duelPlay';
+import { enterDuel, handIds, playCard, playOut, type Step, untilTurn } from './duelPlay';
+import { buildFromRow, offerIds, takeOffers } from './offerRow';
 
 let h: Harness;
 let level: Level40;
@@ -27,40 +28,13 @@ async function open(seed: number): Promise<void> {
   level = await enterDuel(h, 40, Level40);
 }
 
-const row = () => level.randCards().map((r) => (r.node.active ? r.cardId : 0));
+const row = () => offerIds(level);
 
 /** Takes offers into the empty slots, the most useful first (one dodge in hand is enough). */
-async function fill(steps: Step[], want = WANT): Promise<void> {
-  while (level.getCardNull() >= 0) {
-    const ids = row();
-    const list = handIds(level).includes(9) ? want.filter((w) => w !== 9) : want;
-    const best = list.map((w) => ids.indexOf(w)).find((i) => i >= 0) ?? ids.findIndex((x) => x > 0);
-    if (best < 0) return;
-    steps.push({ tap: `Level40/randCardLayout/rand${best + 1}` }, { wait: 0.3 });
-    await h.tap(`randCardLayout/rand${best + 1}`);
-    await h.advance(0.3);
-  }
-}
+const fill = (steps: Step[], want = WANT) => takeOffers(h, level, 'Level40', steps, want, 9);
 
 /** The clear line's turn before the play: fill, merge, refresh when the row holds nothing to merge. */
-async function build(steps: Step[]): Promise<void> {
-  for (let k = 0; k < 6; k++) {
-    await fill(steps);
-    let m = mergeable(level, RECIPES);
-    if (!m && level.refreshCount > 0 && k < 2 && !row().some((x) => x === 2 || x === 3)) {
-      steps.push({ tap: 'Level40/refreshBtn' }, { wait: 2.1 });
-      await h.tap('refreshBtn');
-      await h.advance(2.1);
-      continue;
-    }
-    if (!m) return;
-    for (; m; m = mergeable(level, RECIPES)) {
-      steps.push({ holdDrag: [slotPoint(level, m[0]), slotPoint(level, m[1]), 1.3] }, { wait: 0.5 });
-      await mergeCards(h, level, m[0], m[1]);
-      await h.advance(0.2);
-    }
-  }
-}
+const build = (steps: Step[]) => buildFromRow(h, level, 'Level40', steps, { recipes: RECIPES, keep: [2, 3], fill });
 
 const ultimateNow = () => level.curTurn >= 10 && level.curTurn % 5 === 0;
 

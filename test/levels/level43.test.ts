@@ -6,7 +6,8 @@ import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/
 import type { Harness } from '../support/harness';
 import { expectResult, resultOf } from '../support/levels';
 import { recordEnding } from './duelRecord';
-import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, type Step, slotNode, slotPoint, untilTurn } from './duelPlay';
+import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, type Step, slotNode, untilTurn } from './duelPlay';
+import { buildFromRow, takeOffers } from './offerRow';
 
 let h: Harness;
 let level: Level43;
@@ -25,37 +26,9 @@ async function open(seed: number): Promise<void> {
   level = await enterDuel(h, 43, Level43);
 }
 
-const row = () => level.randCards().map((r) => (r.node.active ? r.cardId : 0));
+const fill = (steps: Step[], want = WANT) => takeOffers(h, level, 'Level43', steps, want);
 
-async function fill(steps: Step[], want = WANT): Promise<void> {
-  while (level.getCardNull() >= 0) {
-    const ids = row();
-    const best = want.map((w) => ids.indexOf(w)).find((i) => i >= 0) ?? ids.findIndex((x) => x > 0);
-    if (best < 0) return;
-    steps.push({ tap: `Level43/randCardLayout/rand${best + 1}` }, { wait: 0.3 });
-    await h.tap(`randCardLayout/rand${best + 1}`);
-    await h.advance(0.3);
-  }
-}
-
-async function build(steps: Step[]): Promise<void> {
-  for (let k = 0; k < 6; k++) {
-    await fill(steps);
-    let m = mergeable(level, RECIPES);
-    if (!m && level.refreshCount > 0 && k < 2 && !row().some((x) => x === 1 || x === 2)) {
-      steps.push({ tap: 'Level43/refreshBtn' }, { wait: 2.1 });
-      await h.tap('refreshBtn');
-      await h.advance(2.1);
-      continue;
-    }
-    if (!m) return;
-    for (; m; m = mergeable(level, RECIPES)) {
-      steps.push({ holdDrag: [slotPoint(level, m[0]), slotPoint(level, m[1]), 1.3] }, { wait: 0.5 });
-      await mergeCards(h, level, m[0], m[1]);
-      await h.advance(0.2);
-    }
-  }
-}
+const build = (steps: Step[]) => buildFromRow(h, level, 'Level43', steps, { recipes: RECIPES, keep: [1, 2], fill });
 
 /** Against the thorn armour break it (or drink first); else the strongest arrows; armour when low. */
 function pick(): number {

@@ -5,7 +5,7 @@ import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/
 import type { Harness } from '../support/harness';
 import { expectResult, resultOf } from '../support/levels';
 import { recordEnding } from './duelRecord';
-import { enterDuel, handIds, mergeable, playCard, playOut, type Step, slotNode, slotPoint, untilTurn } from './duelPlay';
+import { enterDuel, handIds, mergeable, playCard, playOut, type Step, slotNode, slotPoint, untilTurn, strongestSlot } from './duelPlay';
 
 let h: Harness;
 let level: Level45;
@@ -28,11 +28,7 @@ async function open(seed: number): Promise<void> {
   level = await enterDuel(h, 45, Level45);
 }
 
-const strongest = () => {
-  const ids = handIds(level);
-  const score = (id: number) => (level.myInfo[1] < 50 && HEAL[id] ? 100 + HEAL[id] : (DAMAGE[id] ?? 0));
-  return ids.reduce((best, id, i) => (score(id) > score(ids[best]) ? i : best), 0);
-};
+const strongest = () => strongestSlot(level, HEAL, DAMAGE);
 
 function pileCentre(): [number, number] {
   const b = h.get('discard').getBoundingBoxToWorld();

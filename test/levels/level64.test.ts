@@ -5,7 +5,7 @@ import { Level64 } from '../../src/levels/battles/level64/Level64';
 import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
 import { resultOf } from '../support/levels';
-import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, untilTurn } from './duelPlay';
+import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, untilTurn, strongestSlot } from './duelPlay';
 
 let h: Harness;
 let level: Level64;
@@ -27,11 +27,7 @@ async function open(seed: number): Promise<void> {
   level = await enterDuel(h, 64, Level64);
 }
 
-const strongest = () => {
-  const ids = handIds(level);
-  const score = (id: number) => (level.myInfo[1] < 50 && GUARD[id] ? 100 + GUARD[id] : (DAMAGE[id] ?? 0));
-  return ids.reduce((best, id, i) => (score(id) > score(ids[best]) ? i : best), 0);
-};
+const strongest = () => strongestSlot(level, GUARD, DAMAGE);
 
 describe('level 64: the duel', () => {
   it('seed 2: merges and strong cards beat Liu Bei’s 200 hit points in ten turns', async () => {

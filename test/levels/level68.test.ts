@@ -5,7 +5,7 @@ import { Level68 } from '../../src/levels/battles/level68/Level68';
 import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
 import { resultOf } from '../support/levels';
-import { enterDuel, handIds, mergeable, mergeCards, playCard, playOut, slotNode, untilTurn } from './duelPlay';
+import { enterDuel, handIds, holdGlide, mergeable, mergeCards, playCard, playOut, slotNode, untilTurn } from './duelPlay';
 
 let h: Harness;
 let level: Level68;
@@ -34,11 +34,7 @@ function centre(path: string): XY {
 
 /** Presses the heal item, keeps the finger still `hold` s, drags it to `to` and lets go. */
 async function useItem(to: XY, hold = 1.3): Promise<void> {
-  const a = centre('kaiSaiLu');
-  await h.touchStart(a);
-  await h.advance(hold);
-  for (let i = 1; i <= 6; i++) await h.touchMove({ x: a.x + ((to.x - a.x) * i) / 6, y: a.y + ((to.y - a.y) * i) / 6 });
-  await h.touchEnd(to);
+  await holdGlide(h, centre('kaiSaiLu'), to, hold);
 }
 
 const rollDice = () => (h.get('touZiLayer').active && !level.isTouchBtn ? 'Level68/touZiLayer' : null);

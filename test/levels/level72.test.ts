@@ -1,26 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AnimationInfo } from '../../src/engine/anim/SkeletonData';
-import type { Node } from '../../src/engine/core/Node';
 import { card99 } from '../../src/levels/battles/level72/card99';
 import { cardNext99 } from '../../src/levels/battles/level72/cardNext99';
 import { Level72 } from '../../src/levels/battles/level72/Level72';
-import { bootGameHarness, enterLevel, popupNames, saveRecord, toastTexts } from '../support/game';
+import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
 import { expectReportAt, playedCount, resultOf } from '../support/levels';
+import { enterDuel, handByPath } from './duelPlay';
 
 let h: Harness;
 let level: Level72;
 
 async function boot(opts: { seed?: number; mode?: 'pay' | 'fail' | 'never' } = {}): Promise<void> {
   h = await bootGameHarness({ seed: opts.seed ?? 7201, host: { mode: opts.mode ?? 'pay' } });
-  await enterLevel(h, 72, { tapTarget: true });
-  level = h.get('Level72').getComponent(Level72)!;
-  await h.until(() => level.state === 1, 6, 'the intro');
+  level = await enterDuel(h, 72, Level72, 6);
 }
 
-const slot = (i: number): Node => h.get(`cardLayout/card${i + 1}`);
-const card = (i: number) => slot(i).getComponent(card99)!;
-const ids = () => [0, 1, 2, 3, 4].map((i) => card(i).cardId);
+const { slot, card, ids, deal } = handByPath(() => h, card99);
 const hp = () => Number(h.label('ccHpLabel'));
 const idle = () => h.until(() => level.state === 1 || level.ended, 20, 'input');
 
@@ -40,13 +36,6 @@ async function merge(a: number, b: number): Promise<void> {
   await h.touchMove(slot(b));
   await h.touchEnd(slot(b));
   await h.advance(0.3);
-}
-
-/** Puts ids in the hand (a fixture: the bag's order would take many turns to bring them). */
-function deal(...cardIds: number[]): void {
-  cardIds.forEach((id, i) => {
-    card(i).resetCard(id);
-  });
 }
 
 async function moonOnto(i: number): Promise<void> {

@@ -4,42 +4,25 @@ import type { XY } from '../../src/engine/core/Vec2';
 import { card75 } from '../../src/levels/battles/level75/card75';
 import { cardNext75 } from '../../src/levels/battles/level75/cardNext75';
 import { Level75 } from '../../src/levels/battles/level75/Level75';
-import { bootGameHarness, enterLevel, popupNames, saveRecord, toastTexts } from '../support/game';
+import { bootGameHarness, popupNames, saveRecord, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
 import { resultOf } from '../support/levels';
+import { enterDuel, handByPath, holdGlide } from './duelPlay';
 
 let h: Harness;
 let level: Level75;
 
 async function boot(opts: { seed?: number; mode?: 'pay' | 'fail' | 'never' } = {}): Promise<void> {
   h = await bootGameHarness({ seed: opts.seed ?? 7501, host: { mode: opts.mode ?? 'pay' } });
-  await enterLevel(h, 75, { tapTarget: true });
-  level = h.get('Level75').getComponent(Level75)!;
-  await h.until(() => level.state === 1, 6, 'the intro');
+  level = await enterDuel(h, 75, Level75, 6);
 }
 
-const slot = (i: number): Node => h.get(`cardLayout/card${i + 1}`);
-const card = (i: number) => slot(i).getComponent(card75)!;
-const ids = () => [0, 1, 2, 3, 4].map((i) => card(i).cardId);
+const { slot, card, ids, deal } = handByPath(() => h, card75);
 const hp = () => [Number(h.label('llHpLabel')), Number(h.label('smHpLabel'))];
 const idle = () => h.until(() => level.state === 1 || level.ended, 30, 'input');
 
-/** Puts ids in the hand (a fixture: the bag would take many discards to bring them). */
-function deal(...cardIds: number[]): void {
-  cardIds.forEach((id, i) => {
-    card(i).resetCard(id);
-  });
-}
-
 /** Holds a point 1.2 s, drags to another and lets go. */
-async function holdDrag(from: Node | XY | string, to: Node | XY | string, hold = 1.2): Promise<void> {
-  const a = h.point(from);
-  const b = h.point(to);
-  await h.touchStart(a);
-  await h.advance(hold);
-  for (let i = 1; i <= 6; i++) await h.touchMove({ x: a.x + ((b.x - a.x) * i) / 6, y: a.y + ((b.y - a.y) * i) / 6 });
-  await h.touchEnd(b);
-}
+const holdDrag = (from: Node | XY | string, to: Node | XY | string, hold = 1.2) => holdGlide(h, from, to, hold);
 
 async function select(i: number): Promise<void> {
   await h.tap(slot(i));

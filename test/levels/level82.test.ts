@@ -4,40 +4,25 @@ import type { XY } from '../../src/engine/core/Vec2';
 import { card100 } from '../../src/levels/battles/level82/card100';
 import { cardNext100 } from '../../src/levels/battles/level82/cardNext100';
 import { Level82 } from '../../src/levels/battles/level82/Level82';
-import { bootGameHarness, enterLevel, saveRecord, toastTexts } from '../support/game';
+import { bootGameHarness, saveRecord, toastTexts } from '../support/game';
 import type { Harness } from '../support/harness';
 import { expectReportAt, resultOf } from '../support/levels';
+import { enterDuel, handByPath, holdGlide } from './duelPlay';
 
 let h: Harness;
 let level: Level82;
 
 async function boot(opts: { seed?: number; mode?: 'pay' | 'fail' | 'never' } = {}): Promise<void> {
   h = await bootGameHarness({ seed: opts.seed ?? 8201, host: { mode: opts.mode ?? 'pay' } });
-  await enterLevel(h, 82, { tapTarget: true });
-  level = h.get('Level82').getComponent(Level82)!;
-  await h.until(() => level.state === 1, 8, 'the intro');
+  level = await enterDuel(h, 82, Level82, 8);
 }
 
-const slot = (i: number): Node => h.get(`cardLayout/card${i + 1}`);
-const card = (i: number) => slot(i).getComponent(card100)!;
-const ids = () => [0, 1, 2, 3, 4].map((i) => card(i).cardId);
+const { slot, card, ids, deal } = handByPath(() => h, card100);
 const idle = () => h.until(() => level.state === 1 || level.ended, 30, 'input');
 const side = (who: 'my' | 'enemy') => [Number(h.label(`${who}DefLabel`)), Number(h.label(`${who}HpLabel`))];
 
-/** Puts ids in the hand (a fixture: the bag would take many turns to bring them). */
-function deal(...cardIds: number[]): void {
-  cardIds.forEach((id, i) => {
-    card(i).resetCard(id);
-  });
-}
-
 async function holdDrag(from: Node | XY | string, to: Node | XY | string, hold = 1.1): Promise<void> {
-  const a = h.point(from);
-  const b = h.point(to);
-  await h.touchStart(a);
-  await h.advance(hold);
-  for (let i = 1; i <= 6; i++) await h.touchMove({ x: a.x + ((b.x - a.x) * i) / 6, y: a.y + ((b.y - a.y) * i) / 6 });
-  await h.touchEnd(b);
+  await holdGlide(h, from, to, hold);
   await h.advance(0.3);
 }
 

@@ -179,15 +179,25 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
     for (const fx of this.effectSkeletons()) if (fx) fx.node.active = false;
   }
 
+  /** The skeleton bound under `key` (an effect named in a level's table); a missing one is a prefab fault. */
+  protected spine(key: keyof this): Skeleton {
+    const s = this[key] as unknown as Skeleton | null;
+    if (!s) throw new Error(`${this.node.name}: ${String(key)} is not bound`);
+    return s;
+  }
+
   /** The hero's intro; when it completes the first turn opens. */
   startAnim(): void {
     const me = this.mySpine!;
-    this.playTalk(me, this.duel.intro, () => {
-      this.state = 1;
-      this.curTurn = 1;
-      this.writeTurn();
-      this.roundSpine?.setAnimation(0, 'idle', false);
-    });
+    this.playTalk(me, this.duel.intro, () => this.openFirstTurn());
+  }
+
+  /** Input opens on turn 1 and the play button idles. */
+  protected openFirstTurn(): void {
+    this.state = 1;
+    this.curTurn = 1;
+    this.writeTurn();
+    this.roundSpine?.setAnimation(0, 'idle', false);
   }
 
   // ---- bag, deal, refill ----
@@ -250,6 +260,17 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
   protected handHotspot(): Hotspot {
     return [this.cardLayout!, null, (at) => this.selectCard(at)];
   }
+  /** The hand, lifted over everything as a press begins (for duels whose effects cover the cards). */
+  protected raisedHandHotspot(): Hotspot {
+    return [
+      this.cardLayout!,
+      null,
+      (at) => {
+        this.raise(this.cardLayout!);
+        this.selectCard(at);
+      },
+    ];
+  }
   /** The play button. */
   protected roundHotspot(): Hotspot {
     return [this.roundRect!, null, () => this.tap('roundRect')];
@@ -257,6 +278,21 @@ export abstract class DuelBase extends LevelBase implements CardLevel {
   /** A character's child "rect", under a key. */
   protected rectHotspot(spine: Skeleton | null, name: string): Hotspot {
     return [() => spine?.node.getChildByName('rect'), null, () => this.tap(name)];
+  }
+
+  /** The first shown hand card of that id under the point (where an item is dropped). */
+  protected cardUnder(id: number, at: Vec2): HandCard | null {
+    for (const c of this.cardLayout!.children) {
+      const card = c.getComponent(this.duel.handCard);
+      if (card && c.active && card.cardId === id && inBox(at, c)) return card;
+    }
+    return null;
+  }
+
+  /** Hides a dropped item off screen until it is shown again. */
+  protected park(item: Node): void {
+    item.active = false;
+    item.x = -3000;
   }
 
   /** Finds the shown hand card under the point; it becomes the pressed card. */

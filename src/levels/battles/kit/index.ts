@@ -29,14 +29,16 @@
  * What the engine does (members keep the names the cards and the shell know):
  * - Load: late level (gate 0 until the intro ends), one finger. `setup` shuffles both bags with the
  *   game's random (`randArray`); the target popup's close runs `startAnim` (hero plays `duel.intro`,
- *   then gate 1, turn 1, `roundSpine` "idle"). `initUI` idles both sides, hides `paiFx`, the play
- *   spot and `effectSkeletons()`, writes the numbers, deals (`initCardUI`, `showNextCard`).
+ *   then `openFirstTurn()`: gate 1, turn 1, `roundSpine` "idle"). `initUI` idles both sides,
+ *   hides `paiFx`, the play spot and `effectSkeletons()`, writes the numbers, deals (`initCardUI`,
+ *   `showNextCard`).
  *   `onDisable` drops every "updateCard" handler.
- * - Hand: `handHotspot()` → `selectCard(at)`; a press under 1 s is a tap (`HandCard.selectCard`), a
- *   press kept on its card for 1 s lifts it (scale 1.1, on top, follows the finger), sliding off
- *   first drops the press. The drop (`composeLogic`) merges by `duel.recipes` (first match, either
- *   order): result in the card under the finger, `showPaiFx`, the dragged slot refilled from the
- *   preview (`updateNextCard`), the bag reshuffled whole when empty; no recipe → 0.1 s back.
+ * - Hand: `handHotspot()` → `selectCard(at)` (`raisedHandHotspot()` lifts the whole hand first);
+ *   a press under 1 s is a tap (`HandCard.selectCard`), a press kept on its card for 1 s lifts it
+ *   (scale 1.1, on top, follows the finger), sliding off first drops the press.
+ *   The drop (`composeLogic`) merges by `duel.recipes` (first match, either order): result in the
+ *   card under the finger, `showPaiFx`, the dragged slot refilled from the preview (`updateNextCard`),
+ *   the bag reshuffled whole when empty; no recipe → 0.1 s back.
  *   The merge's 0.2 s timer spares a card pressed since.
  * - Play: `roundHotspot()`; no selection → toast "请先选择卡牌"; else `roundSpine` "idle2" and
  *   `showPaiLogic`: gate 0, the card to `putPaiNode` in 0.2 s during `showMySkillTalk` (hook
@@ -46,6 +48,8 @@
  *   target play "hit" with "31_beida" (or `hitSound`); "say" runs `onSay` once, at the latest when
  *   the animation completes; other events play as clips. `playTalk(spine, names, then)`: a chain of
  *   one-shots then "idle"; none found → 1 s pause. Characters' own "say" → `saySound()`.
+ *   `spine(key)`: the skeleton a table names by its binding (throws when it is not bound).
+ *   Items dropped on the hand: `cardUnder(id, at)` (the shown card of that id there), `park(item)`.
  * - Amounts: `showEnemyHitValue`, `showMyHitValue` (then `afterMyHit()`, default `nextTurn`),
  *   `showMyAddBlood`, `showMyAddDef`, `showEnemyAddBlood`, `showEnemyAddDef` on `attackValue`;
  *   rules in `rules.ts` (`hitSide`, `healSide` capped at `duel.healCap`, `defSide`); labels count in
@@ -66,8 +70,13 @@
  *   `nextCard`, `putPaiNode`, the play button (node "round" with `roundRect`), the merge flash
  *   ("pai") and the hint button; `fxNode(root, name, data, caption, at)` adds a hidden effect.
  *   A duel whose labels are spelt its own way passes `names` and overrides `sideView` (bars too).
+ * - Animation data (`animData.ts`): `animData(name, anims, width, height)` with `ev(seconds, [event,
+ *   time], ...)` for events in time order (a name may come more than once).
  * - Tests: `test/levels/duelPlay.ts` enters a duel, merges, plays, and plays a whole duel by a rule
- *   while recording the steps a scenario file replays (seeded: the same deal headless and in Chromium).
+ *   while recording the steps a scenario file replays (seeded: the same deal headless and in Chromium);
+ *   it also has the hand by path with a `deal` fixture (`handByPath`), the held glide (`holdGlide`)
+ *   and the strongest-card pick (`strongestSlot`). `test/levels/offerRow.ts`: the offer-row duels'
+ *   `takeOffers` and `buildFromRow`.
  */
 
 export type { CardLevel, UpdateCardPayload } from './CardLevel';

@@ -121,12 +121,6 @@ export class Level41 extends DuelBase {
     ];
   }
 
-  private spine(key: keyof Level41): Skeleton {
-    const s = this[key] as Skeleton | null;
-    if (!s) throw new Error(`Level41: ${String(key)} is not bound`);
-    return s;
-  }
-
   protected setup(): void {
     super.setup();
     this.zyInfo = [0, 60];
@@ -142,15 +136,10 @@ export class Level41 extends DuelBase {
     if (this.daijishi) this.daijishi.string = String(TURN_TIME);
   }
 
-  startAnim(): void {
-    const me = this.mySpine!;
-    this.playTalk(me, this.duel.intro, () => {
-      this.state = 1;
-      this.curTurn = 1;
-      this.writeTurn();
-      this.roundSpine?.setAnimation(0, 'idle', false);
-      this.startClock();
-    });
+  /** The turn clock starts with the first turn. */
+  protected openFirstTurn(): void {
+    super.openFirstTurn();
+    this.startClock();
   }
 
   showRound(): void {}

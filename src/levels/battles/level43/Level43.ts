@@ -86,12 +86,6 @@ export class Level43 extends RandRowDuel {
     return [this.fanJiaSpine, this.burstSpine, this.hz_diuSpine, this.shootSpine, this.mergeSpine, this.yuan_diuSpine];
   }
 
-  private spine(key: keyof Level43): Skeleton {
-    const s = this[key] as Skeleton | null;
-    if (!s) throw new Error(`Level43: ${String(key)} is not bound`);
-    return s;
-  }
-
   protected setup(): void {
     super.setup();
     this.yuanFanJia = false;

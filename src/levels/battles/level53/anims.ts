@@ -1,22 +1,11 @@
-import { type AnimationInfo, type SkeletonData, skeletonData } from '../../../engine/anim/SkeletonData';
-
-/** An animation with its track events in time order (a name may come more than once). */
-const ev = (duration: number, ...events: [string, number][]): AnimationInfo => ({
-  duration,
-  events: events.map(([name, time]) => ({ name, time })),
-});
-
-function data(name: string, animations: Record<string, AnimationInfo | number>, width: number, height: number): SkeletonData {
-  const all: Record<string, AnimationInfo> = {};
-  for (const [k, v] of Object.entries(animations)) all[k] = typeof v === 'number' ? { duration: v } : v;
-  return { name, animations: all, width, height };
-}
+import { skeletonData } from '../../../engine/anim/SkeletonData';
+import { animData, ev } from '../kit/animData';
 
 // Every thrown effect, Zhang Fei's strikes of moves 14, 15, 16 and his finisher carry one "hit";
 // Guan Yu's strongest attack one "stun". A strike chain then deals exactly the counts of the rules.
 
 /** Guan Yu: holds (looping), talks and attacks of each id the player can build. */
-export const guanYuData = data(
+export const guanYuData = animData(
   'level53_guanyu',
   {
     idle: 1.2,
@@ -62,7 +51,7 @@ export const guanYuData = data(
 );
 
 /** Zhang Fei: his lead-ins, talks and moves. */
-export const zhangFeiData = data(
+export const zhangFeiData = animData(
   'level53_zhangfei',
   {
     idle: 1.2,
@@ -88,7 +77,7 @@ export const zhangFeiData = data(
 );
 
 /** Thrown effects of both sides: each lands with one "hit". */
-export const diuData = data(
+export const diuData = animData(
   'level53_diu',
   {
     '52_2': ev(0.7, ['51_diu', 0], ['hit', 0.4]),

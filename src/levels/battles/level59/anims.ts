@@ -1,15 +1,5 @@
-import { type AnimationInfo, type SkeletonData, skeletonData } from '../../../engine/anim/SkeletonData';
-
-const ev = (duration: number, ...events: [string, number][]): AnimationInfo => ({
-  duration,
-  events: events.map(([name, time]) => ({ name, time })),
-});
-
-function data(name: string, animations: Record<string, AnimationInfo | number>, width: number, height: number): SkeletonData {
-  const all: Record<string, AnimationInfo> = {};
-  for (const [k, v] of Object.entries(animations)) all[k] = typeof v === 'number' ? { duration: v } : v;
-  return { name, animations: all, width, height };
-}
+import { skeletonData } from '../../../engine/anim/SkeletonData';
+import { animData, ev } from '../kit/animData';
 
 /** The moves both players share: idle, playing, the strike, a failed string, a hit, the death. */
 const PLAYER_MOVES = {
@@ -24,7 +14,7 @@ const PLAYER_MOVES = {
 };
 
 /** Zhuge Liang: one announcement per song of his table ("shuo_1" to "shuo_9"), a laugh. */
-export const zhugeData = data(
+export const zhugeData = animData(
   'level59_zhuge',
   {
     ...PLAYER_MOVES,
@@ -44,7 +34,7 @@ export const zhugeData = data(
 );
 
 /** Zhou Yu: his announcements ("shuo_chao_feng" for the songs he takes from others). */
-export const zhouYuData = data(
+export const zhouYuData = animData(
   'level59_zhouyu',
   {
     ...PLAYER_MOVES,
@@ -60,9 +50,9 @@ export const zhouYuData = data(
 
 /** A song's effect: one "hit" each; Zhou Yu plays the songs he borrows as "animation2". */
 export const songData = (n: number) =>
-  data(`level59_song${n}`, { animation: ev(1, ['hit', 0.5]), animation2: ev(1, ['hit', 0.5]) }, 260, 160);
+  animData(`level59_song${n}`, { animation: ev(1, ['hit', 0.5]), animation2: ev(1, ['hit', 0.5]) }, 260, 160);
 
-export const duanxianData = data('level59_duanxian', { animation: ev(0.8, ['hit', 0.4]), animation2: ev(0.8, ['hit', 0.4]) }, 220, 140);
+export const duanxianData = animData('level59_duanxian', { animation: ev(0.8, ['hit', 0.4]), animation2: ev(0.8, ['hit', 0.4]) }, 220, 140);
 
 export const swordsmanData = skeletonData(
   'level59_xiake',
@@ -73,7 +63,7 @@ export const bystanderData = skeletonData('level59_zhiya', { idle: 1.2, jiandao:
 export const bgData = skeletonData('level59_bg', { idle: 3 }, { width: 300, height: 60 });
 export const quanData = skeletonData('level59_quan', { animation: 1 }, { width: 320, height: 320 });
 /** The secret book: one looping page per sheet, turning with a rustle. */
-export const mijiData = data(
+export const mijiData = animData(
   'level59_miji',
   Object.fromEntries([1, 2, 3, 4, 8, 9].map((n) => [`miji${n}`, ev(1, ['57_fanye', 0.1])])),
   260,

@@ -106,12 +106,6 @@ export class Level63 extends DuelBase {
     ];
   }
 
-  private spine(key: keyof Level63): Skeleton {
-    const s = this[key] as Skeleton | null;
-    if (!s) throw new Error(`Level63: ${String(key)} is not bound`);
-    return s;
-  }
-
   initUI(): void {
     super.initUI();
     for (const b of [this.bing1Spine!, this.bing2Spine!]) {

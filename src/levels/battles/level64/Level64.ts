@@ -109,12 +109,6 @@ export class Level64 extends DuelBase {
     ];
   }
 
-  private spine(key: keyof Level64): Skeleton {
-    const s = this[key] as Skeleton | null;
-    if (!s) throw new Error(`Level64: ${String(key)} is not bound`);
-    return s;
-  }
-
   showRound(): void {}
 
   protected hotspots(): Hotspot[] {

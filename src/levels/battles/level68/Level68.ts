@@ -116,12 +116,6 @@ export class Level68 extends DuelBase {
     ];
   }
 
-  private spine(key: keyof Level68): Skeleton {
-    const s = this[key] as Skeleton | null;
-    if (!s) throw new Error(`Level68: ${String(key)} is not bound`);
-    return s;
-  }
-
   initUI(): void {
     super.initUI();
     this.touZiLayer!.active = false;

@@ -132,14 +132,7 @@ export class Level71 extends DuelBase {
 
   protected hotspots(): Hotspot[] {
     return [
-      [
-        this.cardLayout!,
-        null,
-        (at) => {
-          this.raise(this.cardLayout!);
-          this.selectCard(at);
-        },
-      ],
+      this.raisedHandHotspot(),
       this.roundHotspot(),
       this.rectHotspot(this.enemySpine, 'enemyRect'),
       this.rectHotspot(this.mySpine, 'myRect'),

@@ -8,7 +8,7 @@ import { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import type { Sprite } from '../../../engine/ui/Sprite';
 import { GameApp } from '../../../shell/GameApp';
-import { afterAnim, beginEnding, type Hotspot, inBox, lose, sfx } from '../../kit';
+import { afterAnim, beginEnding, type Hotspot, lose, sfx } from '../../kit';
 import { uiManager } from '../../kit/shell';
 import { buyPower, DuelBase, type DuelData, draw, type HandCard, type SideView, shuffled } from '../kit';
 import { floatNumber } from '../kit/soloDuel';
@@ -129,14 +129,7 @@ export class Level72 extends DuelBase {
   protected hotspots(): Hotspot[] {
     const healing = () => this.ccState === 0;
     return [
-      [
-        this.cardLayout!,
-        null,
-        (at) => {
-          this.raise(this.cardLayout!);
-          this.selectCard(at);
-        },
-      ],
+      this.raisedHandHotspot(),
       this.roundHotspot(),
       [() => this.rect(this.cc), healing, () => this.tap('ccRect')],
       [() => this.rect(this.huaTuoSpine), healing, () => this.tap('huaTuoRect')],
@@ -202,20 +195,6 @@ export class Level72 extends DuelBase {
       return;
     }
     this.talk(this.wenJiSpine!, '98_8');
-  }
-
-  /** The first shown hand card of that id under the point. */
-  private cardUnder(id: number, at: Vec2): HandCard | null {
-    for (const c of this.cardLayout!.children) {
-      const card = c.getComponent(card99);
-      if (card && c.active && card.cardId === id && inBox(at, c)) return card;
-    }
-    return null;
-  }
-
-  private park(item: Node): void {
-    item.active = false;
-    item.x = -3000;
   }
 
   /** The moon turns a card 6 into the dance card; elsewhere it goes back to the sky. */

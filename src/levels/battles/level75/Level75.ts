@@ -203,15 +203,12 @@ export class Level75 extends DuelBase {
 
   /** The cat goes into a card 7 (it becomes 18); elsewhere it goes back to the shoulder. */
   showCatNode(at: Vec2): void {
-    const cat = this.catNode!;
-    cat.active = false;
-    cat.x = -3000;
-    for (const c of this.cardLayout!.children) {
-      const card = c.getComponent(card75);
-      if (!card || !c.active || card.cardId !== 7 || !inBox(at, c)) continue;
+    this.park(this.catNode!);
+    const card = this.cardUnder(7, at);
+    if (card) {
       this.llState = 1;
       card.resetCard(18);
-      this.showPaiFx(c);
+      this.showPaiFx(card.node);
       return;
     }
     this.llState = 0;

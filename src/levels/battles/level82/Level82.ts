@@ -304,20 +304,6 @@ export class Level82 extends DuelBase {
     }
   }
 
-  /** The first shown hand card of that id under the point. */
-  private cardUnder(id: number, at: Vec2): HandCard | null {
-    for (const c of this.cardLayout!.children) {
-      const card = c.getComponent(card100);
-      if (card && c.active && card.cardId === id && inBox(at, c)) return card;
-    }
-    return null;
-  }
-
-  private park(n: Node): void {
-    n.active = false;
-    n.x = -3000;
-  }
-
   // ---- the items ----
 
   /** The star on a card 3: the card becomes 10 and the superman comes. Elsewhere it goes home. */

@@ -3,12 +3,12 @@
 // at real speed, so one display frame is one game frame; the time is the page's own ScriptDuration
 // and TaskDuration (CDP Performance) over the frames, which vsync does not hide as frame gaps do.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { browserDriver, pagePoint as designToPage } from '../test/scenarios/browserDriver.mjs';
 import { play } from '../test/scenarios/play.mjs';
 
 /** The lane defence is played to its third wave at real speed. */
 export const timeout = 8 * 60_000;
 
-const KEY_CODES = { a: 'KeyA', d: 'KeyD', w: 'KeyW', left: 'ArrowLeft', right: 'ArrowRight', up: 'ArrowUp', down: 'ArrowDown' };
 const scenario = (n) => JSON.parse(readFileSync(`test/scenarios/level${String(n).padStart(2, '0')}.json`, 'utf8'));
 /** The boss summons this long after it comes on. */
 const SUMMON_AFTER = 10;
@@ -26,20 +26,7 @@ async function session(page, baseUrl, waitFor, level) {
     await page.waitForFunction((t) => window.__game.time() >= t, until, { polling: 'raf', timeout: seconds * 10_000 + 5000 });
   };
   const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: p.x, y: p.y, id: 1 }] });
-  const centre = async (path) => {
-    const r = await find(path);
-    if (!r) throw new Error(`level ${level}: no node "${path}"`);
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  };
-  const pagePoint = (x, y) =>
-    game(
-      ([px, py]) => {
-        const r = document.querySelector('canvas').getBoundingClientRect();
-        const k = r.width / r.height < 1.666 ? Math.min(r.width / 1280, r.height / 720) : r.height / 720;
-        return { x: r.left + (r.width - 1280 * k) / 2 + px * k, y: r.top + (r.height - 720 * k) / 2 + (720 - py) * k };
-      },
-      [x, y],
-    );
+  const pagePoint = (x, y) => designToPage(page, x, y);
   const moveTo = async (a, b) => {
     for (let i = 1; i <= 10; i++) {
       await page.waitForTimeout(16);
@@ -48,35 +35,7 @@ async function session(page, baseUrl, waitFor, level) {
     await page.waitForTimeout(16);
     await touch('touchEnd', b);
   };
-  const swipe = async (a, b, holdSeconds = 0) => {
-    await touch('touchStart', a);
-    if (holdSeconds) await gameWait(holdSeconds);
-    await moveTo(a, b);
-    await page.waitForTimeout(60);
-  };
-  const tapPoint = async (p) => {
-    await page.touchscreen.tap(p.x, p.y);
-    await page.waitForTimeout(60);
-  };
-  const driver = {
-    tap: async (path) => tapPoint(await centre(path)),
-    tapAt: async (x, y) => tapPoint(await pagePoint(x, y)),
-    drag: async (a, b) => swipe(await centre(a), await centre(b)),
-    dragTo: async (a, x, y) => swipe(await centre(a), await pagePoint(x, y)),
-    hold: async (path, seconds) => {
-      const c = await centre(path);
-      await touch('touchStart', c);
-      await gameWait(seconds);
-      await touch('touchEnd', c);
-      await page.waitForTimeout(60);
-    },
-    holdDrag: async (a, b, seconds) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), seconds),
-    wait: (seconds) => gameWait(seconds),
-    key: async (kind, name) => {
-      await (kind === 'down' ? page.keyboard.down(KEY_CODES[name]) : page.keyboard.up(KEY_CODES[name]));
-      await page.waitForTimeout(20);
-    },
-  };
+  const driver = browserDriver(page, cdp, gameWait);
   const metrics = async () => {
     const { metrics: list } = await cdp.send('Performance.getMetrics');
     const m = Object.fromEntries(list.map((e) => [e.name, e.value]));

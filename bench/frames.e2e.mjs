@@ -8,6 +8,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { browserDriver } from '../test/scenarios/browserDriver.mjs';
 import { play } from '../test/scenarios/play.mjs';
 
 export const timeout = 30 * 60_000;
@@ -20,7 +21,6 @@ const scripts = readdirSync(scenarioDir)
   .sort()
   .map((f) => JSON.parse(readFileSync(join(scenarioDir, f), 'utf8')))
   .filter((s) => !onlyLevels.length || onlyLevels.includes(s.level));
-const KEY_CODES = { a: 'KeyA', d: 'KeyD', w: 'KeyW', left: 'ArrowLeft', right: 'ArrowRight', up: 'ArrowUp', down: 'ArrowDown' };
 const round = (x) => Math.round(x * 1000) / 1000;
 
 async function waitFor(fn, { timeout = 10000, message = 'condition' } = {}) {
@@ -110,62 +110,7 @@ async function enterLevel(p, level) {
 
 /** The scenario steps with real touches, at the game's own speed. */
 function driver(p) {
-  const { page, cdp } = p;
-  const find = (path) => page.evaluate((x) => window.__game.find(x), path);
-  const centre = async (path) => {
-    const r = await find(path);
-    if (!r) throw new Error(`no node "${path}"`);
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-  };
-  const pagePoint = (x, y) =>
-    page.evaluate(
-      ([px, py]) => {
-        const r = document.querySelector('canvas').getBoundingClientRect();
-        const k = r.width / r.height < 1.666 ? Math.min(r.width / 1280, r.height / 720) : r.height / 720;
-        return { x: r.left + (r.width - 1280 * k) / 2 + px * k, y: r.top + (r.height - 720 * k) / 2 + (720 - py) * k };
-      },
-      [x, y],
-    );
-  const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-  const swipe = async (a, b, hold = 0) => {
-    await touch('touchStart', a.x, a.y);
-    if (hold) await page.waitForTimeout(hold * 1000);
-    for (let i = 1; i <= 10; i++) {
-      await page.waitForTimeout(16);
-      await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-    }
-    await page.waitForTimeout(16);
-    await touch('touchEnd', b.x, b.y);
-    await page.waitForTimeout(60);
-  };
-  return {
-    tap: async (path) => {
-      const c = await centre(path);
-      await page.touchscreen.tap(c.x, c.y);
-      await page.waitForTimeout(60);
-    },
-    tapAt: async (x, y) => {
-      const c = await pagePoint(x, y);
-      await page.touchscreen.tap(c.x, c.y);
-      await page.waitForTimeout(60);
-    },
-    drag: async (a, b) => swipe(await centre(a), await centre(b)),
-    dragTo: async (a, x, y) => swipe(await centre(a), await pagePoint(x, y)),
-    hold: async (path, s) => {
-      const c = await centre(path);
-      await touch('touchStart', c.x, c.y);
-      await page.waitForTimeout(s * 1000);
-      await touch('touchEnd', c.x, c.y);
-      await page.waitForTimeout(60);
-    },
-    holdDrag: async (a, b, s) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), s),
-    wait: (s) => page.waitForTimeout(s * 1000),
-    key: async (kind, name) => {
-      const code = KEY_CODES[name];
-      await (kind === 'down' ? page.keyboard.down(code) : page.keyboard.up(code));
-      await page.waitForTimeout(20);
-    },
-  };
+  return browserDriver(p.page, p.cdp, (s) => p.page.waitForTimeout(s * 1000));
 }
 
 /** A level idle after its target, then its winning script with one-second windows sampled. */

@@ -2,28 +2,18 @@
 // title screen with no console error; off its platform each adapter finds no platform object and
 // says so in the log instead of failing.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repo = join(here, '..', '..');
 const vite = join(repo, 'node_modules', 'vite', 'bin', 'vite.js');
-const CHANNELS = [
-  'QQMiniGame',
-  'WXMiniGame',
-  'VIVOMiniGame',
-  'OPPOMiniGame',
-  'BDMiniGame',
-  'TTMiniGame',
-  'ANDROID',
-  'IOS',
-  'H5',
-  'THSMiniGame',
-  'MGCMiniGame',
-  'SFMiniGame',
-  'MZMiniGame',
-  'H54399MiniGame',
-];
+// The channel list is the build setting's own (src/channels/buildChannel.ts).
+const keysSource = readFileSync(join(repo, 'src', 'channels', 'buildChannel.ts'), 'utf8');
+const CHANNELS = [...keysSource.slice(keysSource.indexOf('CHANNEL_KEYS'), keysSource.indexOf('] as const')).matchAll(/'(\w+)'/g)].map(
+  (m) => m[1],
+);
 export const timeout = 5 * 60_000;
 
 export default async function (page, baseUrl, { waitFor }) {

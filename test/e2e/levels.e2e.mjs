@@ -5,6 +5,7 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { browserDriver, KEY_CODES } from '../scenarios/browserDriver.mjs';
 import { play } from '../scenarios/play.mjs';
 
 const DEFAULT_SPEED = 4;
@@ -22,7 +23,6 @@ const scripts = readdirSync(scenarioDir)
   .map((f) => JSON.parse(readFileSync(join(scenarioDir, f), 'utf8')))
   .filter((s) => !only.length || only.includes(s.level));
 
-const KEY_CODES = { a: 'KeyA', d: 'KeyD', w: 'KeyW', left: 'ArrowLeft', right: 'ArrowRight', up: 'ArrowUp', down: 'ArrowDown' };
 
 async function waitFor(fn, { timeout = 5000, interval = 50, message = 'condition' } = {}) {
   const end = Date.now() + timeout;
@@ -51,19 +51,12 @@ async function playScript(page, baseUrl, script, ending) {
   const game = (fn, arg) => page.evaluate(fn, arg);
   const find = (path) => page.evaluate((p) => window.__game.find(p), path);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type, x, y) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
   const realMs = (gameSeconds) => (gameSeconds * 1000) / SPEED;
   // Waits are game time: a page that cannot keep up with the fast clock still waits as long in the
   // game as the script says (key presses, holds), checked on every animation frame.
   const gameWait = async (seconds) => {
     const until = (await game(() => window.__game.time())) + seconds;
     await page.waitForFunction((t) => window.__game.time() >= t, until, { polling: 'raf', timeout: realMs(seconds) * 10 + 5000 });
-  };
-  const centre = async (path) => {
-    const r = await find(path);
-    if (!r) throw new Error(`no node "${path}"`);
-    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   };
   const tap = async (path) => {
     const r = await find(path);
@@ -77,57 +70,7 @@ async function playScript(page, baseUrl, script, ending) {
     const b = await find(path);
     return a && b && JSON.stringify(a) === JSON.stringify(b);
   };
-  // Design space (y up) to page pixels, by the canvas's fit (the whole design rect shows below a
-  // 1.666 ratio, else the height fills and the sides may be cut).
-  const pagePoint = (x, y) =>
-    page.evaluate(
-      ([px, py]) => {
-        const r = document.querySelector('canvas').getBoundingClientRect();
-        const k = r.width / r.height < 1.666 ? Math.min(r.width / 1280, r.height / 720) : r.height / 720;
-        return { x: r.left + (r.width - 1280 * k) / 2 + px * k, y: r.top + (r.height - 720 * k) / 2 + (720 - py) * k };
-      },
-      [x, y],
-    );
-  const swipe = async (a, b, holdSeconds = 0) => {
-    await touch('touchStart', a.x, a.y);
-    if (holdSeconds) await gameWait(holdSeconds);
-    for (let i = 1; i <= 10; i++) {
-      await page.waitForTimeout(16);
-      await touch('touchMove', a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
-    }
-    await page.waitForTimeout(16);
-    await touch('touchEnd', b.x, b.y);
-    await page.waitForTimeout(60);
-  };
-  const driver = {
-    tap: async (path) => {
-      const c = await centre(path);
-      await page.touchscreen.tap(c.x, c.y);
-      await page.waitForTimeout(60);
-    },
-    tapAt: async (x, y) => {
-      const c = await pagePoint(x, y);
-      await page.touchscreen.tap(c.x, c.y);
-      await page.waitForTimeout(60);
-    },
-    drag: async (a, b) => swipe(await centre(a), await centre(b)),
-    dragTo: async (a, x, y) => swipe(await centre(a), await pagePoint(x, y)),
-    hold: async (path, seconds) => {
-      const c = await centre(path);
-      await touch('touchStart', c.x, c.y);
-      await gameWait(seconds);
-      await touch('touchEnd', c.x, c.y);
-      await page.waitForTimeout(60);
-    },
-    holdDrag: async (a, b, seconds) => swipe(await pagePoint(a[0], a[1]), await pagePoint(b[0], b[1]), seconds),
-    wait: (seconds) => gameWait(seconds),
-    key: async (kind, name) => {
-      const code = KEY_CODES[name];
-      if (!code) throw new Error(`unknown key "${name}"`);
-      await (kind === 'down' ? page.keyboard.down(code) : page.keyboard.up(code));
-      await page.waitForTimeout(20);
-    },
-  };
+  const driver = browserDriver(page, cdp, gameWait);
 
   const what = `level ${level} "${ending.name}"`;
   const url = `${baseUrl}/?test&speed=${SPEED}${seed === undefined ? '' : `&seed=${seed}`}`;

@@ -103,6 +103,29 @@ interface TextPlace {
   lines: TextLine[];
 }
 
+/** A figure's body and head as one outline, with the head's centre at y 0. */
+interface FigureShape {
+  cx: number;
+  r: number;
+  /** From the head's centre down to the body's top. */
+  gap: number;
+  bodyW: number;
+  bodyH: number;
+  path: Path2D;
+}
+
+/** A plate's outlines in its owner's drawing space, kept while the rect stays the same. */
+interface PlateShape {
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  outer: Path2D;
+  /** Null below 12 units a side: a small plate has no edge. */
+  inner: Path2D | null;
+  ring: Path2D | null;
+}
+
 interface CaptionFit {
   text: string;
   width: number;
@@ -168,11 +191,26 @@ export class CanvasRenderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
+    // Reading the canvas's size every frame costs a style check; the size is read again only
+    // after the window or the canvas was resized.
+    window.addEventListener('resize', () => {
+      this.sizeStale = true;
+    });
+    if (typeof ResizeObserver === 'function') {
+      new ResizeObserver(() => {
+        this.sizeStale = true;
+      }).observe(canvas);
+    }
     this.resize();
   }
 
+  private sizeStale = true;
+
   /** Follows the window size and pixel ratio; cheap when nothing changed. */
   resize(): boolean {
+    const ratio = window.devicePixelRatio || 1;
+    if (!this.sizeStale && ratio === this.dpr) return false;
+    this.sizeStale = false;
     const w = this.canvas.clientWidth || window.innerWidth;
     const h = this.canvas.clientHeight || window.innerHeight;
     const dpr = window.devicePixelRatio || 1;
@@ -450,7 +488,7 @@ export class CanvasRenderer {
       const xb = xa + this.ta * w;
       const ya = this.tf + this.td * (-(1 - node.anchorY) * h);
       const yb = ya + this.td * h;
-      const inset = Math.ceil(Math.min(14, w * 0.2, h * 0.2) * Math.abs(this.ta)) + 2;
+      const inset = Math.ceil(plateRadius(w, h) * Math.abs(this.ta)) + 2;
       const covers =
         Math.min(xa, xb) <= this.clipX0 && Math.max(xa, xb) >= this.clipX1 && Math.min(ya, yb) <= this.clipY0 && Math.max(ya, yb) >= this.clipY1;
       return covers ? inset : 0;
@@ -633,7 +671,7 @@ export class CanvasRenderer {
       if (s.gray) rgb = grayOf(rgb);
       const a = (alpha * tint.a * (s.fillColor ? s.fillColor.a : 255)) / 65025;
       ctx.globalAlpha = a;
-      this.plate(x0, y0, w, h, rgb, a);
+      this.plate(s, x0, y0, w, h, rgb, a);
       if (text && h >= 8) {
         ctx.globalAlpha = alpha * (tint.a / 255);
         this.textOwner = s;
@@ -649,42 +687,49 @@ export class CanvasRenderer {
   /**
    * The rounded rectangle of a placeholder with a darker edge. Two fills cost far less than a
    * fill and a stroke; see-through plates need the edge as a separate ring so nothing blends twice.
+   * The outlines are built once per owner and size: building a rounded path costs more than filling it.
    */
-  private plate(x0: number, y0: number, w: number, h: number, rgb: number, alpha: number): void {
+  private plate(owner: object, x0: number, y0: number, w: number, h: number, rgb: number, alpha: number): void {
     const ctx = this.ctx;
-    const r = Math.min(14, w * 0.2, h * 0.2);
-    if (w < 12 || h < 12) {
+    const shape = this.plateShape(owner, x0, y0, w, h);
+    if (!shape.inner) {
       ctx.fillStyle = this.css(rgb);
-      ctx.beginPath();
-      ctx.roundRect(x0, y0, w, h, r);
-      ctx.fill();
+      ctx.fill(shape.outer);
       return;
     }
-    const e = EDGE;
     // A small opaque plate: the edge colour, then the face over it. A big one (a screen's
     // background) paints its face once and the edge as a thin ring, not the whole area twice.
     if (alpha >= 1 && w * h < BIG_PLATE) {
       ctx.fillStyle = this.css(darker(rgb));
-      ctx.beginPath();
-      ctx.roundRect(x0, y0, w, h, r);
-      ctx.fill();
+      ctx.fill(shape.outer);
       ctx.fillStyle = this.css(rgb);
-      ctx.beginPath();
-      ctx.roundRect(x0 + e, y0 + e, w - 2 * e, h - 2 * e, Math.max(0, r - e));
-      ctx.fill();
+      ctx.fill(shape.inner);
       return;
     }
     ctx.fillStyle = this.css(rgb);
-    ctx.beginPath();
     // An opaque face may fill the outline whole (the ring covers its edge): no seam between them.
-    if (alpha >= 1) ctx.roundRect(x0, y0, w, h, r);
-    else ctx.roundRect(x0 + e, y0 + e, w - 2 * e, h - 2 * e, Math.max(0, r - e));
-    ctx.fill();
+    ctx.fill(alpha >= 1 ? shape.outer : shape.inner);
     ctx.fillStyle = this.css(darker(rgb));
-    ctx.beginPath();
-    ctx.roundRect(x0, y0, w, h, r);
-    ctx.roundRect(x0 + e, y0 + e, w - 2 * e, h - 2 * e, Math.max(0, r - e));
-    ctx.fill('evenodd');
+    shape.ring ??= ringOf(x0, y0, w, h);
+    ctx.fill(shape.ring, 'evenodd');
+  }
+
+  private plateShapes = new WeakMap<object, PlateShape>();
+
+  private plateShape(owner: object, x0: number, y0: number, w: number, h: number): PlateShape {
+    const old = this.plateShapes.get(owner);
+    if (old && old.x0 === x0 && old.y0 === y0 && old.w === w && old.h === h) return old;
+    const r = plateRadius(w, h);
+    const outer = new Path2D();
+    outer.roundRect(x0, y0, w, h, r);
+    let inner: Path2D | null = null;
+    if (w >= 12 && h >= 12) {
+      inner = new Path2D();
+      inner.roundRect(x0 + EDGE, y0 + EDGE, w - 2 * EDGE, h - 2 * EDGE, Math.max(0, r - EDGE));
+    }
+    const shape: PlateShape = { x0, y0, w, h, outer, inner, ring: null };
+    this.plateShapes.set(owner, shape);
+    return shape;
   }
 
   /** Clips to the filled part of the rect; false when nothing is shown. Leaves a save() open. */
@@ -873,7 +918,7 @@ export class CanvasRenderer {
     const tint = node.color;
     const rgb = tinted(this.softColour(sk.skeletonData?.name || sk.caption || node.name), tint);
     const f = this.figureParts(x0, y0, w, h, Math.sin(phase * Math.PI * 2));
-    this.paintFigure(this.ctx, f, rgb);
+    this.paintFigure(this.ctx, sk, f, rgb);
     this.textOwner = sk;
     this.caption(sk, sk.caption || node.name, cx, f.bodyTop + f.bodyH / 2, f.bodyW * 0.92, f.bodyH * 0.6, luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff');
     const anim = sk.animation;
@@ -892,8 +937,8 @@ export class CanvasRenderer {
     return { x0, y0, w, h, cx: x0 + w / 2, swing, r, headY, bodyTop, bodyH: h * 0.5, bodyW: w * 0.55 };
   }
 
-  private paintFigure(ctx: CanvasRenderingContext2D, f: FigureParts, rgb: number): void {
-    const { x0, y0, w, h, cx, swing, r, headY, bodyTop, bodyH, bodyW } = f;
+  private paintFigure(ctx: CanvasRenderingContext2D, owner: object, f: FigureParts, rgb: number): void {
+    const { x0, y0, w, h, cx, swing, headY, bodyTop, bodyH, bodyW } = f;
     const hipY = bodyTop + bodyH;
     ctx.strokeStyle = 'rgba(20,20,30,0.75)';
     ctx.lineWidth = Math.max(2, w * 0.025);
@@ -910,15 +955,29 @@ export class CanvasRenderer {
     ctx.moveTo(cx + bodyW / 2, bodyTop + bodyH * 0.15);
     ctx.lineTo(x0 + w * 0.94, bodyTop + bodyH * (0.6 + swing * 0.15));
     ctx.stroke();
-    // body and head
-    ctx.beginPath();
-    ctx.roundRect(cx - bodyW / 2, bodyTop, bodyW, bodyH, Math.min(18, bodyW * 0.3));
-    ctx.fill();
-    ctx.stroke();
-    ctx.beginPath();
-    ctx.arc(cx, headY, r, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.stroke();
+    // Body and head keep their shape as the figure swings: one outline of both (they do not
+    // touch), built once and moved up and down with the head.
+    const shape = this.figureShape(owner, f);
+    ctx.translate(0, headY);
+    ctx.fill(shape.path);
+    ctx.stroke(shape.path);
+    ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+  }
+
+  private figureShapes = new WeakMap<object, FigureShape>();
+
+  private figureShape(owner: object, f: FigureParts): FigureShape {
+    const old = this.figureShapes.get(owner);
+    // As figureParts places the body under the head (bodyTop - headY would wobble in the last bits).
+    const gap = f.r + f.h * 0.02;
+    if (old && old.cx === f.cx && old.r === f.r && old.gap === gap && old.bodyW === f.bodyW && old.bodyH === f.bodyH) return old;
+    const path = new Path2D();
+    path.roundRect(f.cx - f.bodyW / 2, gap, f.bodyW, f.bodyH, Math.min(18, f.bodyW * 0.3));
+    path.moveTo(f.cx + f.r, 0);
+    path.arc(f.cx, 0, f.r, 0, Math.PI * 2);
+    const shape: FigureShape = { cx: f.cx, r: f.r, gap, bodyW: f.bodyW, bodyH: f.bodyH, path };
+    this.figureShapes.set(owner, shape);
+    return shape;
   }
 
   // ---- vector drawing and particles ----
@@ -1087,12 +1146,15 @@ export class CanvasRenderer {
     let iy = 0;
     const crisp = place.still && !mirrored && this.tb === 0 && this.tc === 0 && Math.abs(this.ta - k) < 1e-9 && Math.abs(this.td - k) < 1e-9;
     if (crisp) {
-      // The bitmap holds the text at the same fraction of a pixel as drawn text would sit, so that
-      // every glyph lands on the same subpixel.
-      ix = Math.floor(X);
-      iy = Math.floor(Y);
-      fx = X - ix;
-      fy = Y - iy;
+      // The bitmap holds the text at the fraction of a pixel drawn text would sit at, to a quarter
+      // pixel: finer steps look the same, and a figure coming to rest anywhere would need a
+      // bitmap of its own.
+      const qx = Math.round(X * SUBPIXELS) / SUBPIXELS;
+      const qy = Math.round(Y * SUBPIXELS) / SUBPIXELS;
+      ix = Math.floor(qx);
+      iy = Math.floor(qy);
+      fx = qx - ix;
+      fy = qy - iy;
     }
     if (!line.bmp || line.k !== k || line.fx !== fx || line.fy !== fy || line.colour !== colour || line.outline !== outline || line.lw !== lw || line.key !== 'ok') {
       // A text that has just changed (a counter counting) is drawn as text until it holds still
@@ -1116,12 +1178,12 @@ export class CanvasRenderer {
     const bmp = line.bmp;
     if (crisp) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(bmp.canvas, ix - bmp.padX, iy - bmp.midY);
+      ctx.drawImage(bmp.image, ix - bmp.padX, iy - bmp.midY);
       ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
       return;
     }
     if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
-    ctx.drawImage(bmp.canvas, left - bmp.padX / k, y - bmp.midY / k, bmp.width / k, bmp.height / k);
+    ctx.drawImage(bmp.image, left - bmp.padX / k, y - bmp.midY / k, bmp.width / k, bmp.height / k);
     if (mirrored) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
@@ -1171,7 +1233,9 @@ const WRAP_TOKENS = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]|[^\s
 const IDENTITY: M6 = new Float64Array([1, 0, 0, 1, 0, 0]);
 /** Drawn frames a text holds still before it gets a bitmap of its own. */
 const SETTLE_FRAMES = 3;
-const MAKE_PER_FRAME = 4;
+const MAKE_PER_FRAME = 2;
+/** Steps per pixel at which still text is placed. */
+const SUBPIXELS = 4;
 /** Values kept per drawn component to see whether it changed. */
 const WATCH = 9;
 
@@ -1203,6 +1267,19 @@ function composeAt(m: M6, p: number, k: Node, out: M6, o: number): void {
   out[o + 1] = m1 * la + m3 * lb;
   out[o + 2] = m0 * lc + m2 * ld;
   out[o + 3] = m1 * lc + m3 * ld;
+}
+
+function plateRadius(w: number, h: number): number {
+  return Math.min(14, w * 0.2, h * 0.2);
+}
+
+/** The edge ring of a plate: its outline with the face cut out. */
+function ringOf(x0: number, y0: number, w: number, h: number): Path2D {
+  const r = plateRadius(w, h);
+  const ring = new Path2D();
+  ring.roundRect(x0, y0, w, h, r);
+  ring.roundRect(x0 + EDGE, y0 + EDGE, w - 2 * EDGE, h - 2 * EDGE, Math.max(0, r - EDGE));
+  return ring;
 }
 
 function pack(r: number, g: number, b: number): number {

@@ -1,6 +1,7 @@
 /** One line of text drawn once into its own bitmap. */
 export interface TextBitmap {
-  canvas: HTMLCanvasElement;
+  /** An ImageBitmap where the browser has OffscreenCanvas (cheaper to copy than a canvas), else a canvas. */
+  image: CanvasImageSource;
   /** Device pixels per design unit it was drawn at. */
   scale: number;
   /** Size in device pixels. */
@@ -15,6 +16,14 @@ export interface TextBitmap {
 
 /** Above this many bitmaps the cache starts over (texts come and go with screens). */
 const MAX_ENTRIES = 1200;
+
+function makeSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
 
 function fontPx(font: string): number {
   const m = /(\d+(?:\.\d+)?)px/.exec(font);
@@ -42,7 +51,7 @@ export class TextCache {
     this.mctx = ctx;
   }
 
-  private setFont(ctx: CanvasRenderingContext2D, font: string): void {
+  private setFont(ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D, font: string): void {
     if (ctx === this.mctx) {
       if (this.font === font) return;
       this.font = font;
@@ -86,10 +95,8 @@ export class TextCache {
     const midY = Math.ceil((px * 0.8 + pad) * k);
     const width = Math.max(1, Math.ceil(textWidth * k) + 2 * padX + 1);
     const height = Math.max(1, 2 * midY + 1);
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext('2d')!;
+    const surface = makeSurface(width, height);
+    const ctx = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
     ctx.scale(k, k);
     this.setFont(ctx, font);
     ctx.textAlign = 'left';
@@ -104,7 +111,8 @@ export class TextCache {
     }
     ctx.fillStyle = colour;
     ctx.fillText(text, x, y);
-    const bmp: TextBitmap = { canvas, scale: k, width, height, padX, midY, textWidth };
+    const image = surface instanceof HTMLCanvasElement ? surface : surface.transferToImageBitmap();
+    const bmp: TextBitmap = { image, scale: k, width, height, padX, midY, textWidth };
     this.bitmaps.set(key, bmp);
     this.made++;
     return bmp;

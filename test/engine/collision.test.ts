@@ -87,6 +87,27 @@ describe('contact sequence', () => {
     expect(log).toEqual(['wall:enter:mover', 'mover:enter:wall']);
   });
 
+  it('a collider in several contacts hears each end on its own, however the others ended', () => {
+    boxNode('hub', { x: 0, y: 0 });
+    const a = boxNode('a', { x: 15, y: 0 });
+    const b = boxNode('b', { x: -15, y: 0 });
+    const c = boxNode('c', { x: -8, y: 15 });
+    director.tick();
+    b.getComponent(BoxCollider)!.enabled = false;
+    c.x = 200;
+    log = [];
+    director.tick();
+    expect(log).toEqual(['hub:stay:a', 'a:stay:hub', 'hub:exit:c', 'c:exit:hub']);
+    a.x = -100;
+    log = [];
+    director.tick();
+    expect(log).toEqual(['hub:exit:a', 'a:exit:hub']);
+    a.x = 15;
+    log = [];
+    director.tick();
+    expect(log).toEqual(['hub:enter:a', 'a:enter:hub']);
+  });
+
   it('keeps the previous and current world boxes of each collider', () => {
     const n = boxNode('n', { x: 50, y: 40, scale: 2 });
     const c = n.getComponent(BoxCollider)!;

@@ -96,6 +96,41 @@ describe('frame order', () => {
     ]);
   });
 
+  // The update list is kept between frames; each change below must show in the very next frame.
+  const changes: [string, (n: Record<'a' | 'b' | 'c' | 'off', Node>) => void, string[]][] = [
+    ['nothing', () => {}, ['a', 'b', 'c']],
+    ['a node deactivated', (n) => (n.b.active = false), ['a', 'c']],
+    ['a node activated', (n) => (n.off.active = true), ['a', 'b', 'c', 'off']],
+    ['a component disabled', (n) => (n.c.getComponent(Phases)!.enabled = false), ['a', 'b']],
+    ['a component removed', (n) => n.a.removeComponent(Phases), ['b', 'c']],
+    ['a node destroyed', (n) => n.b.destroy(), ['a', 'c']],
+    ['siblings reordered', (n) => n.c.setSiblingIndex(0), ['c', 'a', 'b']],
+    ['a node moved under another', (n) => n.a.setParent(n.c), ['b', 'c', 'a']],
+  ];
+  it.each(changes)('updates what is in play right after a change: %s', async (_name, change, want) => {
+    const n = { a: box('a'), b: box('b'), c: box('c'), off: box('off', { active: false }) };
+    for (const k of [n.a, n.b, n.c, n.off]) k.addComponent(Phases);
+    await h.frames(2);
+    change(n);
+    log = [];
+    await h.frames(1);
+    expect(log.filter((s) => s.startsWith('update')).map((s) => s.slice(7))).toEqual(want);
+  });
+
+  it('updates a component added in an update from the next frame on', async () => {
+    class Adder extends Component {
+      update(): void {
+        if (!this.node.getComponent(Phases)) this.node.addComponent(Phases);
+      }
+    }
+    box('late').addComponent(Adder);
+    const own = () => log!.filter((s) => s.endsWith(' late'));
+    await h.frames(1);
+    expect(own()).toEqual([]);
+    await h.frames(1);
+    expect(own()).toEqual(['start late', 'update late', 'lateUpdate late']);
+  });
+
   it('passes dt in seconds and keeps time in whole microseconds', async () => {
     const seen: number[] = [];
     class Dt extends Component {

@@ -27,6 +27,8 @@ export abstract class Collider extends Component {
   /** Circles carry a centre and radius instead of an outline. */
   readonly __circle: boolean = false;
   __registered = false;
+  /** Running contacts this collider is part of. */
+  __contactCount = 0;
   __aabb = new Rect();
   __preAabb = new Rect();
   __worldPoints: Vec2[] = [];

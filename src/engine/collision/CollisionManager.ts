@@ -75,18 +75,20 @@ export class CollisionManager implements FrameSystem {
         if (!a.__registered) break;
         const b = list[j];
         if (!b.__registered || a.node === b.node) continue;
-        const key = `${a.__serial}:${b.__serial}`;
         const touching = this.canCollide(a.node.group, b.node.group) && overlaps(a, b);
+        // Most pairs neither touch nor did: no contact to look up.
+        if (!touching && (a.__contactCount === 0 || b.__contactCount === 0)) continue;
+        const key = `${a.__serial}:${b.__serial}`;
         const contact = this.contacts.get(key);
         if (touching) {
           if (contact) this.deliver('onCollisionStay', contact);
           else {
             const fresh = { key, a, b };
-            this.contacts.set(key, fresh);
+            this.setContact(fresh);
             this.deliver('onCollisionEnter', fresh);
           }
         } else if (contact) {
-          this.contacts.delete(key);
+          this.dropContact(contact);
           this.deliver('onCollisionExit', contact);
         }
       }
@@ -95,6 +97,7 @@ export class CollisionManager implements FrameSystem {
 
   reset(): void {
     for (const c of this.list) c.__registered = false;
+    for (const contact of this.contacts.values()) contact.a.__contactCount = contact.b.__contactCount = 0;
     this.list = [];
     this.contacts.clear();
     this.matrix = null;
@@ -120,8 +123,21 @@ export class CollisionManager implements FrameSystem {
     const ended: Contact[] = [];
     for (const contact of this.contacts.values()) if (contact.a === c || contact.b === c) ended.push(contact);
     ended.sort((x, y) => x.a.__serial - y.a.__serial || x.b.__serial - y.b.__serial);
-    for (const contact of ended) this.contacts.delete(contact.key);
+    for (const contact of ended) this.dropContact(contact);
     for (const contact of ended) this.deliver('onCollisionExit', contact);
+  }
+
+  private setContact(contact: Contact): void {
+    this.contacts.set(contact.key, contact);
+    contact.a.__contactCount++;
+    contact.b.__contactCount++;
+  }
+
+  private dropContact(contact: Contact): void {
+    if (this.contacts.get(contact.key) !== contact) return;
+    this.contacts.delete(contact.key);
+    contact.a.__contactCount--;
+    contact.b.__contactCount--;
   }
 
   private deliver(name: CallbackName, contact: Contact): void {

@@ -52,6 +52,9 @@ export class Director {
   private readonly updateList: Component[] = [];
   private readonly lateList: Component[] = [];
   private readonly walkStack: Node[] = [];
+  /** Raised by every change of what is in play or of tree order; the lists above hold while it stays. */
+  private treeVersion = 0;
+  private collectedVersion = -1;
   readonly timers = new PlatformTimers(this);
   readonly scheduler = new Scheduler(this);
   readonly input = new InputManager(this);
@@ -147,15 +150,19 @@ export class Director {
       if (c.__started || !c.isValid) continue;
       if (!c.__enabledInHierarchy) continue;
       c.__started = true;
+      this.treeVersion++;
       c.start?.();
     }
   }
 
   /**
-   * One walk of the tree per frame, in tree order, into two lists kept from frame to frame: the
-   * components to update and those to late-update. Both are checked again when called.
+   * A walk of the tree, in tree order, into two lists kept from frame to frame: the components to
+   * update and those to late-update. Both are checked again when called. A frame in which nothing
+   * came into or went out of play and nothing moved in the tree (most frames) reuses them.
    */
   private collect(): void {
+    if (this.collectedVersion === this.treeVersion) return;
+    this.collectedVersion = this.treeVersion;
     const ups = this.updateList;
     const lates = this.lateList;
     ups.length = 0;
@@ -195,9 +202,11 @@ export class Director {
       const c = lates[i];
       if (componentInPlay(c)) c.lateUpdate!(dt);
     }
-    // Drop the references until the next frame.
-    this.updateList.length = 0;
-    lates.length = 0;
+  }
+
+  /** A component came into or went out of play, or a node moved in the tree. */
+  __treeChanged(): void {
+    this.treeVersion++;
   }
 
   __queueStart(c: Component): void {
@@ -244,6 +253,7 @@ export class Director {
     root.__isSceneRoot = true;
     this._scene = root;
     markDirty();
+    this.treeVersion++;
     root.activateTree();
     for (const k of keep) root.addChild(k);
   }
@@ -259,6 +269,7 @@ export class Director {
       this._scene.destroy();
     }
     this._scene = null;
+    this.treeVersion++;
     this.frame = 0;
     this.time = 0;
     this.gameTime = 0;

@@ -127,6 +127,7 @@ export class Node extends NodeTransform {
     list.splice(list.indexOf(this), 1);
     list.splice(Math.max(0, Math.min(i, list.length)), 0, this);
     Dirty.flag = true;
+    director.__treeChanged();
   }
 
   addChild(child: Node, zIndex?: number): void {
@@ -144,6 +145,7 @@ export class Node extends NodeTransform {
     let world: Mat | null = null;
     if (keepWorld) world = this.getWorldMatrix();
     Dirty.flag = true;
+    director.__treeChanged();
     const wasActive = this._activeInHierarchy;
     if (this._parent) {
       const list = this._parent._children;
@@ -278,6 +280,7 @@ export class Node extends NodeTransform {
   __enableComponent(comp: Component): void {
     if (comp.__enabledInHierarchy || comp.__destroyed || !this._activeInHierarchy) return;
     comp.__enabledInHierarchy = true;
+    director.__treeChanged();
     comp.onEnable?.();
     if (!comp.__started) director.__queueStart(comp);
   }
@@ -285,6 +288,7 @@ export class Node extends NodeTransform {
   __disableComponent(comp: Component): void {
     if (!comp.__enabledInHierarchy) return;
     comp.__enabledInHierarchy = false;
+    director.__treeChanged();
     comp.onDisable?.();
   }
 

@@ -7,7 +7,7 @@ import { Label } from '../../../engine/ui/Label';
 import type { ProgressBar } from '../../../engine/ui/ProgressBar';
 import { Sprite } from '../../../engine/ui/Sprite';
 import { convetOtherNodeSpaceAR } from '../../../scripts/Utils/PointConvert';
-import { afterAnim, onceThenLoop, beginEnding, type Hotspot, inBox, LevelBase, type LevelOptions, retire, sfx } from '../../kit';
+import { onceThenLoop, beginEnding, type Hotspot, inBox, LevelBase, type LevelOptions, retire, sfx } from '../../kit';
 import { type DishKind, type Food, recipe } from './recipes';
 
 const PARKED_X = -3000;

@@ -39,15 +39,17 @@ async function open(browser, url, { readback = false } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-  await page.addInitScript((rb) => {
-    window.__benchFrames = 0;
-    const tick = () => {
-      window.__benchFrames++;
-      if (rb) document.querySelector('canvas')?.getContext('2d')?.getImageData(0, 0, 1, 1);
+  // Frames are counted by the game's own renderer (drawn or skipped), so that the bench adds no
+  // script of its own to the count; the read-back needs a frame callback of its own.
+  if (readback) {
+    await page.addInitScript(() => {
+      const tick = () => {
+        document.querySelector('canvas')?.getContext('2d')?.getImageData(0, 0, 1, 1);
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  }, readback);
+    });
+  }
   await page.goto(url);
   // A save with every level open, so that any tile leads to its level.
   await page.evaluate(() => {
@@ -61,7 +63,10 @@ async function open(browser, url, { readback = false } = {}) {
 async function counters(p) {
   const { metrics } = await p.cdp.send('Performance.getMetrics');
   const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
-  const frames = await p.page.evaluate(() => window.__benchFrames);
+  const frames = await p.page.evaluate(() => {
+    const f = window.__game?.frames();
+    return f ? f.drawn + f.skipped : 0;
+  });
   return { script: m.ScriptDuration, task: m.TaskDuration, frames };
 }
 

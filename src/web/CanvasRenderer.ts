@@ -39,8 +39,8 @@ const BARS = '#000';
 const TIP_GROUP = 'tipUI';
 /** Width of a placeholder's edge, in node units. */
 const EDGE = 2;
-/** From this area (node units, half the screen) an opaque plate draws its edge as a ring. */
-const BIG_PLATE = (1280 * 720) / 2;
+/** Black at this strength over a face gives its edge colour (see `darker`). */
+const EDGE_SHADE = 'rgba(0,0,0,0.28)';
 
 type M6 = Float64Array;
 
@@ -84,6 +84,9 @@ interface TextLine {
   bmp: TextBitmap | null;
   /** Frames drawn in a row with the same text, font, colour and outline. */
   stable: number;
+  /** The drawing scale last seen and its bitmap scale. */
+  scale: number;
+  bucket: number;
   shownColour?: string;
   shownOutline?: string;
   k?: number;
@@ -498,6 +501,9 @@ export class CanvasRenderer {
 
   /** Design space through the group's camera, then into device pixels with y flipped. */
   private view(group: string): M6 {
+    // Nearly every node is in the default group: skip the lookup for a run of the same one.
+    const last = this.lastView;
+    if (last && this.lastGroup === group && last.frame === this.frameNo) return last.m;
     let v = this.views.get(group);
     if (!v) {
       v = { frame: -1, m: new Float64Array(6), last: new Float64Array(6) };
@@ -507,8 +513,13 @@ export class CanvasRenderer {
       v.frame = this.frameNo;
       this.computeView(group, v.m);
     }
+    this.lastGroup = group;
+    this.lastView = v;
     return v.m;
   }
+
+  private lastGroup = '';
+  private lastView: { frame: number; m: M6; last: M6 } | null = null;
 
   private computeView(group: string, m: M6): void {
     const g = director.groupView(group);
@@ -697,20 +708,20 @@ export class CanvasRenderer {
       ctx.fill(shape.outer);
       return;
     }
-    // A small opaque plate: the edge colour, then the face over it. A big one (a screen's
-    // background) paints its face once and the edge as a thin ring, not the whole area twice.
-    if (alpha >= 1 && w * h < BIG_PLATE) {
-      ctx.fillStyle = this.css(darker(rgb));
-      ctx.fill(shape.outer);
+    shape.ring ??= ringOf(x0, y0, w, h);
+    // The canvas parses every new colour text it is given, and a scene has many faces: an opaque
+    // plate lays its darker edge as one shade over the face, so that it sets one new colour, not two.
+    if (alpha >= 1) {
       ctx.fillStyle = this.css(rgb);
-      ctx.fill(shape.inner);
+      ctx.fill(shape.outer);
+      ctx.fillStyle = EDGE_SHADE;
+      ctx.fill(shape.ring, 'evenodd');
       return;
     }
+    // A see-through plate blends its face and its edge once each, side by side.
     ctx.fillStyle = this.css(rgb);
-    // An opaque face may fill the outline whole (the ring covers its edge): no seam between them.
-    ctx.fill(alpha >= 1 ? shape.outer : shape.inner);
+    ctx.fill(shape.inner);
     ctx.fillStyle = this.css(darker(rgb));
-    shape.ring ??= ringOf(x0, y0, w, h);
     ctx.fill(shape.ring, 'evenodd');
   }
 
@@ -925,8 +936,20 @@ export class CanvasRenderer {
     if (anim) {
       const size = Math.max(12, Math.min(20, w * 0.14));
       this.textOwner = sk;
-      this.text(anim, cx, y0 + h + size * 0.9, `${Math.round(size)}px ${FONT_FAMILY}`, 'center', '#ffe9a8', 'rgba(0,0,0,0.8)');
+      this.text(anim, cx, y0 + h + size * 0.9, this.pxFont(Math.round(size)), 'center', '#ffe9a8', 'rgba(0,0,0,0.8)');
     }
+  }
+
+  private pxFonts = new Map<number, string>();
+
+  /** The plain font of a whole pixel size, made once. */
+  private pxFont(px: number): string {
+    let f = this.pxFonts.get(px);
+    if (!f) {
+      f = `${px}px ${FONT_FAMILY}`;
+      this.pxFonts.set(px, f);
+    }
+    return f;
   }
 
   /** Where the parts of a figure go for a swing from -1 to 1. */
@@ -1098,7 +1121,7 @@ export class CanvasRenderer {
     const first = place.calls === 0;
     let line = place.lines[place.calls];
     if (!line) {
-      line = { s: '', font: '', width: 0, key: '', bmp: null, stable: 0 };
+      line = { s: '', font: '', width: 0, key: '', bmp: null, stable: 0, scale: -1, bucket: 1 };
       place.lines[place.calls] = line;
     }
     place.calls++;
@@ -1114,7 +1137,11 @@ export class CanvasRenderer {
     line.shownOutline = outline;
     const scale = Math.sqrt(Math.abs(this.ta * this.td - this.tb * this.tc));
     const lw = outline ? Math.max(2, (lineHeight || 24) / 10) : 0;
-    const k = TextCache.bucket(scale);
+    if (line.scale !== scale) {
+      line.scale = scale;
+      line.bucket = TextCache.bucket(scale);
+    }
+    const k = line.bucket;
     const width = line.width;
     const left = align === 'left' || align === 'start' ? x : align === 'right' || align === 'end' ? x - width : x - width / 2;
     // A mirrored node keeps its text readable: flip back around the text's own x.
@@ -1183,7 +1210,8 @@ export class CanvasRenderer {
       return;
     }
     if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
-    ctx.drawImage(bmp.image, left - bmp.padX / k, y - bmp.midY / k, bmp.width / k, bmp.height / k);
+    if (k === 1) ctx.drawImage(bmp.image, left - bmp.padX, y - bmp.midY);
+    else ctx.drawImage(bmp.image, left - bmp.padX / k, y - bmp.midY / k, bmp.width / k, bmp.height / k);
     if (mirrored) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
@@ -1211,7 +1239,8 @@ export class CanvasRenderer {
   private css(rgb: number): string {
     let s = this.colours.get(rgb);
     if (!s) {
-      s = `rgb(${(rgb >> 16) & 255},${(rgb >> 8) & 255},${rgb & 255})`;
+      // The shortest form for the canvas to parse.
+      s = `#${((rgb & 0xffffff) | 0x1000000).toString(16).slice(1)}`;
       this.colours.set(rgb, s);
     }
     return s;

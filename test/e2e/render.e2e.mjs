@@ -1,5 +1,6 @@
 // The renderer draws only what changed: a still level select is not drawn again frame after
-// frame, its off-canvas pages are culled, and a tap that changes it is drawn at once.
+// frame, its off-canvas pages are culled, and a tap that changes it is drawn at once; a resized
+// window is followed while the screen stands still.
 export default async function (page, baseUrl, { tap, waitFor }) {
   await page.goto(`${baseUrl}/?test`);
   await waitFor(() => page.evaluate(() => window.__game?.screen() === 'MainUI'), { timeout: 15000, message: 'title' });
@@ -29,4 +30,14 @@ export default async function (page, baseUrl, { tap, waitFor }) {
   await waitFor(() => page.evaluate(() => window.__game.label('pageIndexLabel')?.startsWith('2/')), { message: 'page 2' });
   await page.waitForTimeout(1500);
   if ((await pixels()) === before) throw new Error('the turned page looks like the first one');
+
+  // The window changes shape while the screen stands still: the canvas follows at once, is drawn
+  // again, and a tap lands on the button now shown there.
+  const c = await frames();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await waitFor(() => page.evaluate(() => document.querySelector('canvas').width === 844), { message: 'the canvas resized' });
+  await waitFor(async () => (await frames()).drawn > c.drawn, { message: 'the resized screen drawn' });
+  await page.waitForTimeout(300);
+  await tap('leftBtn');
+  await waitFor(() => page.evaluate(() => window.__game.label('pageIndexLabel')?.startsWith('1/')), { message: 'page 1 after the resize' });
 }

@@ -101,8 +101,7 @@ class LevelFixture extends LevelBase {
           anim: { skeleton: this.heroSpine!, name: 'hop' },
           sound: '6_haozi',
           seconds: 1,
-          // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-          then: () => this.log.push('joke over'),
+          after: () => this.log.push('joke over'),
         });
         if (mid) timeline(this, [[0.5, () => beginEnding(this)?.lose(1)]]);
         break;

@@ -33,6 +33,11 @@ export class TrackEntry {
   __advance(delta: number, onEvent: (name: string, time: number) => boolean, onComplete: () => boolean): void {
     if (!this.loop && this.completions > 0) return;
     const d = toMicros(this.animation.duration);
+    // Most frames cross no event and no end: only the time moves.
+    if (d > 0 && this.zeroDone && !this.crossesSomething(this.time, delta, d)) {
+      this.time = this.loop ? this.time + delta : Math.min(this.time + delta, d);
+      return;
+    }
     const events = (this.info.events ?? []).map((e) => ({ name: e.name, t: Math.min(toMicros(e.time), d) }));
     if (d === 0) {
       // A zero-length animation completes once per frame at most.
@@ -65,6 +70,21 @@ export class TrackEntry {
         if (!onComplete()) return;
       }
     }
+  }
+
+  /** Whether (prev, prev + delta] holds an event or the end of the pass that prev lies in. */
+  private crossesSomething(prev: number, delta: number, d: number): boolean {
+    const base = Math.floor(prev / d) * d;
+    const cur = prev + delta;
+    if (cur >= base + d) return true;
+    const events = this.info.events;
+    if (events) {
+      for (const e of events) {
+        const at = base + Math.min(toMicros(e.time), d);
+        if (at > prev && at <= cur) return true;
+      }
+    }
+    return false;
   }
 }
 

@@ -29,10 +29,10 @@ export interface Gag {
   sound?: string | readonly string[];
   /** Seconds from now until the bubbles clear, the skeletons idle and the gate reopens. */
   seconds: number;
-  /** Reopen the gate at the end (default true); false when `then` carries on with another beat. */
+  /** Reopen the gate at the end (default true); false when `after` carries on with another beat. */
   reopen?: boolean;
   /** Runs at the end, after the clear and the reopening. */
-  then?: () => void;
+  after?: () => void;
 }
 
 function list<T>(v: T | readonly T[] | undefined): readonly T[] {
@@ -66,7 +66,7 @@ export function gag(level: LevelBase, g: Gag): GagHandle {
           if (idle && a.skeleton.isValid) a.skeleton.setAnimation(0, idle, true);
         }
         if (g.reopen ?? true) level.state = 1;
-        g.then?.();
+        g.after?.();
       },
     ],
   ]);

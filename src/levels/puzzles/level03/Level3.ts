@@ -197,8 +197,7 @@ export class Level3 extends LevelBase {
     gag(this, {
       sound: '3_azhen',
       seconds: 2.5,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => {
+      after: () => {
         azhen.active = false;
         this.logicWin();
       },
@@ -238,8 +237,7 @@ export class Level3 extends LevelBase {
     gag(this, {
       say: { prefab: this.qiPaoTalk, anchor: this.zglBtn, text: '我怕今晚没有风，我自带了个东风过来', at: { dx: 50, dy: -20 } },
       seconds: 2.5,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => this.logicWin(),
+      after: () => this.logicWin(),
     });
   }
 
@@ -250,8 +248,7 @@ export class Level3 extends LevelBase {
       anim: { skeleton: this.llSpine!, name: '3_5', loop: true },
       sound: '3_feng',
       seconds: 3.3,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => this.logicWin(),
+      after: () => this.logicWin(),
     });
   }
 

@@ -163,8 +163,7 @@ export class Level4 extends LevelBase {
       say: { prefab: this.talkPrefab, anchor: this.llBtn, text: '日照大哥的孩子就叫紫烟好了。' },
       sound: '4_zgl1',
       seconds: 2.5,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => this.charSpine!.setAnimation(0, 'idle', true),
+      after: () => this.charSpine!.setAnimation(0, 'idle', true),
     });
   }
 

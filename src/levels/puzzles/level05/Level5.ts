@@ -128,8 +128,7 @@ export class Level5 extends LevelBase {
     gag(this, {
       anim: { skeleton: this.maBingSpine!, name: 'animation' },
       seconds: 3,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => clearBubbles(this.ccBtn!),
+      after: () => clearBubbles(this.ccBtn!),
     });
     // His line comes a moment after the fans do.
     timeline(this, [

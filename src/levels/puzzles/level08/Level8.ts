@@ -249,8 +249,7 @@ export class Level8 extends LevelBase {
       anim: { skeleton: this.ggSpine!, name: '8_1' },
       sound: '8_gy',
       seconds: 3.5,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => (this.slotWeapon!.active = true),
+      after: () => (this.slotWeapon!.active = true),
     });
     timeline(this, [[1.5, () => sfx('6_gunzi')]]);
   }

@@ -221,16 +221,14 @@ export class Level10 extends LevelBase {
       sound: g.sound,
       seconds: 2,
       reopen: false,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () =>
+      after: () =>
         gag(this, {
           say: { prefab: this.talkPrefabLeft, anchor: this.ccBtn, text: g.reply, at: LEFT },
           anim: { skeleton: this.ccSpine!, name: 'tap' },
           sound: g.replySound,
           seconds: 2,
           reopen: !last,
-          // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-          then: () => {
+          after: () => {
             if (last) this.throwOut();
           },
         }),

@@ -257,8 +257,7 @@ export class Level12 extends LevelBase {
       anim: { skeleton: this.zySpine!, name: this.zy('12_8_1'), idle: null },
       sound: ['12_zilong', '6_gunzi'],
       seconds: 3,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => this.zySpine!.setAnimation(0, this.zy('idle'), false),
+      after: () => this.zySpine!.setAnimation(0, this.zy('idle'), false),
     });
   }
 

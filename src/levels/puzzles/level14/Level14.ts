@@ -311,8 +311,7 @@ export class Level14 extends LevelBase {
       sound: '14_xb1',
       seconds: 2,
       reopen: false,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () => {
+      after: () => {
         this.raise(this.bbSpine!.node);
         gag(this, {
           say: { prefab: this.talkPrefabRight, anchor: this.bbBtn, text: '我不瞎，看到了。', at: { dx: -180, dy: 80 } },

@@ -350,14 +350,12 @@ export class Level18 extends LevelBase {
       sound: '18_zgl2',
       seconds: 3.6,
       reopen: false,
-      // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-      then: () =>
+      after: () =>
         gag(this, {
           anim: { skeleton: sima, name: '17_3', loop: true, idle: null },
           sound: '18_sm4',
           seconds: 3.6,
-          // biome-ignore lint/suspicious/noThenProperty: a gag option, not a promise
-          then: () => sima.setAnimation(0, 'idle', false),
+          after: () => sima.setAnimation(0, 'idle', false),
         }),
     });
   }

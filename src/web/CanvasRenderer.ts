@@ -124,9 +124,8 @@ interface PlateShape {
   w: number;
   h: number;
   outer: Path2D;
-  /** Null below 12 units a side: a small plate has no edge. */
-  inner: Path2D | null;
-  ring: Path2D | null;
+  /** The face inside the edge and the edge ring; null below 12 units a side, where a plate has no edge. */
+  inner: { face: Path2D; ring: Path2D } | null;
 }
 
 interface CaptionFit {
@@ -211,12 +210,11 @@ export class CanvasRenderer {
 
   /** Follows the window size and pixel ratio; cheap when nothing changed. */
   resize(): boolean {
-    const ratio = window.devicePixelRatio || 1;
-    if (!this.sizeStale && ratio === this.dpr) return false;
+    const dpr = window.devicePixelRatio || 1;
+    if (!this.sizeStale && dpr === this.dpr) return false;
     this.sizeStale = false;
     const w = this.canvas.clientWidth || window.innerWidth;
     const h = this.canvas.clientHeight || window.innerHeight;
-    const dpr = window.devicePixelRatio || 1;
     if (w === this.cssWidth && h === this.cssHeight && dpr === this.dpr) return false;
     this.cssWidth = w;
     this.cssHeight = h;
@@ -708,21 +706,20 @@ export class CanvasRenderer {
       ctx.fill(shape.outer);
       return;
     }
-    shape.ring ??= ringOf(x0, y0, w, h);
     // The canvas parses every new colour text it is given, and a scene has many faces: an opaque
     // plate lays its darker edge as one shade over the face, so that it sets one new colour, not two.
     if (alpha >= 1) {
       ctx.fillStyle = this.css(rgb);
       ctx.fill(shape.outer);
       ctx.fillStyle = EDGE_SHADE;
-      ctx.fill(shape.ring, 'evenodd');
+      ctx.fill(shape.inner.ring, 'evenodd');
       return;
     }
     // A see-through plate blends its face and its edge once each, side by side.
     ctx.fillStyle = this.css(rgb);
-    ctx.fill(shape.inner);
+    ctx.fill(shape.inner.face);
     ctx.fillStyle = this.css(darker(rgb));
-    ctx.fill(shape.ring, 'evenodd');
+    ctx.fill(shape.inner.ring, 'evenodd');
   }
 
   private plateShapes = new WeakMap<object, PlateShape>();
@@ -733,12 +730,16 @@ export class CanvasRenderer {
     const r = plateRadius(w, h);
     const outer = new Path2D();
     outer.roundRect(x0, y0, w, h, r);
-    let inner: Path2D | null = null;
+    let inner: PlateShape['inner'] = null;
     if (w >= 12 && h >= 12) {
-      inner = new Path2D();
-      inner.roundRect(x0 + EDGE, y0 + EDGE, w - 2 * EDGE, h - 2 * EDGE, Math.max(0, r - EDGE));
+      const face = new Path2D();
+      face.roundRect(x0 + EDGE, y0 + EDGE, w - 2 * EDGE, h - 2 * EDGE, Math.max(0, r - EDGE));
+      // The edge: the outline with the face cut out (filled even-odd).
+      const ring = new Path2D(outer);
+      ring.addPath(face);
+      inner = { face, ring };
     }
-    const shape: PlateShape = { x0, y0, w, h, outer, inner, ring: null };
+    const shape: PlateShape = { x0, y0, w, h, outer, inner };
     this.plateShapes.set(owner, shape);
     return shape;
   }
@@ -1300,15 +1301,6 @@ function composeAt(m: M6, p: number, k: Node, out: M6, o: number): void {
 
 function plateRadius(w: number, h: number): number {
   return Math.min(14, w * 0.2, h * 0.2);
-}
-
-/** The edge ring of a plate: its outline with the face cut out. */
-function ringOf(x0: number, y0: number, w: number, h: number): Path2D {
-  const r = plateRadius(w, h);
-  const ring = new Path2D();
-  ring.roundRect(x0, y0, w, h, r);
-  ring.roundRect(x0 + EDGE, y0 + EDGE, w - 2 * EDGE, h - 2 * EDGE, Math.max(0, r - EDGE));
-  return ring;
 }
 
 function pack(r: number, g: number, b: number): number {

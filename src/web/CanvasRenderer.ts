@@ -11,6 +11,7 @@ import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import { Sprite } from '../engine/ui/Sprite';
 import { hash } from './hash';
 import { ImageStore } from './ImageStore';
+import { ANIM_COLOUR, ANIM_OUTLINE, type FigureBitmap, FigureCache, type FigureLook, type FigureShape, figureParts, figureShape, paintFigure, sameSwing, swingStep } from './Figures';
 import { type TextBitmap, TextCache } from './TextCache';
 
 /** Below this width/height ratio the whole design rect is shown (letterbox); from it on, the height fills. */
@@ -59,21 +60,6 @@ interface LabelLayout {
   widest: number;
 }
 
-/** Where the parts of a placeholder figure go. */
-interface FigureParts {
-  x0: number;
-  y0: number;
-  w: number;
-  h: number;
-  cx: number;
-  swing: number;
-  r: number;
-  headY: number;
-  bodyTop: number;
-  bodyH: number;
-  bodyW: number;
-}
-
 /** One line an owner draws, with the bitmap it drew it from. */
 interface TextLine {
   s: string;
@@ -106,15 +92,18 @@ interface TextPlace {
   lines: TextLine[];
 }
 
-/** A figure's body and head as one outline, with the head's centre at y 0. */
-interface FigureShape {
-  cx: number;
-  r: number;
-  /** From the head's centre down to the body's top. */
-  gap: number;
-  bodyW: number;
-  bodyH: number;
-  path: Path2D;
+/** A figure's look as last drawn, with its bitmaps and where it was copied to (device pixels). */
+interface ShownFigure extends FigureLook {
+  key: string;
+  /** Frames drawn in a row with this look (its swing aside). */
+  stable: number;
+  /** Per swing step (as `sameSwing` gives it): its bitmap, null when too large, undefined when not looked up. */
+  bmps: (FigureBitmap | null | undefined)[];
+  /** The cache's generation the bitmaps belong to. */
+  gen: number;
+  x: number;
+  y: number;
+  placed: boolean;
 }
 
 /** A plate's outlines in its owner's drawing space, kept while the rect stays the same. */
@@ -785,6 +774,11 @@ export class CanvasRenderer {
 
   /** A caption centred at (cx, cy), as large as fits; upright even on a mirrored node. */
   private caption(owner: object, text: string, cx: number, cy: number, maxW: number, maxH: number, colour: string): void {
+    this.text(text, cx, cy, this.captionFont(owner, text, maxW, maxH), 'center', colour, '');
+  }
+
+  /** The font of a caption as large as fits the box. */
+  private captionFont(owner: object, text: string, maxW: number, maxH: number): string {
     let fit = this.captions.get(owner);
     if (!fit || fit.text !== text || fit.width !== maxW || fit.height !== maxH) {
       const w100 = this.measure(text, `100px ${FONT_FAMILY}`) || 100;
@@ -792,7 +786,7 @@ export class CanvasRenderer {
       fit = { text, width: maxW, height: maxH, font: `${Math.round(size)}px ${FONT_FAMILY}` };
       this.captions.set(owner, fit);
     }
-    this.text(text, cx, cy, fit.font, 'center', colour, '');
+    return fit.font;
   }
 
   // ---- labels ----
@@ -923,22 +917,139 @@ export class CanvasRenderer {
     const h = node.height > 0 ? node.height : 240;
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
-    const cx = x0 + w / 2;
     const entry = sk.getCurrent(0);
     const dur = entry && entry.animation.duration > 0 ? entry.animation.duration : 1;
-    const phase = entry ? ((entry.time / 1e6) % dur) / dur : 0;
-    const tint = node.color;
-    const rgb = tinted(this.softColour(sk.skeletonData?.name || sk.caption || node.name), tint);
-    const f = this.figureParts(x0, y0, w, h, Math.sin(phase * Math.PI * 2));
-    this.paintFigure(this.ctx, sk, f, rgb);
+    const step = entry ? swingStep(((entry.time / 1e6) % dur) / dur) : 0;
+    const rgb = tinted(this.softColour(sk.skeletonData?.name || sk.caption || node.name), node.color);
+    const look = this.figureLook(sk, node, x0, y0, w, h, rgb);
+    if (this.copyFigure(look, step)) return;
+    // Drawn as shapes (a figure too large for a bitmap, or one whose bitmap waits for a later frame).
+    const ctx = this.ctx;
+    const f = figureParts(x0, y0, w, h, step);
+    const shape = figureShape(this.figureShapes.get(sk), f);
+    this.figureShapes.set(sk, shape);
+    paintFigure(ctx, f, look.fill, shape.path);
+    ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+    const cx = x0 + w / 2;
     this.textOwner = sk;
-    this.caption(sk, sk.caption || node.name, cx, f.bodyTop + f.bodyH / 2, f.bodyW * 0.92, f.bodyH * 0.6, luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff');
-    const anim = sk.animation;
-    if (anim) {
-      const size = Math.max(12, Math.min(20, w * 0.14));
+    this.text(look.caption, cx, f.bodyTop + f.bodyH / 2, look.captionFont, 'center', look.captionColour, '');
+    if (look.anim) {
       this.textOwner = sk;
-      this.text(anim, cx, y0 + h + size * 0.9, this.pxFont(Math.round(size)), 'center', '#ffe9a8', 'rgba(0,0,0,0.8)');
+      this.text(look.anim, cx, y0 + h + look.animPx * 0.9, look.animFont, 'center', ANIM_COLOUR, ANIM_OUTLINE);
     }
+  }
+
+  private figureShapes = new WeakMap<object, FigureShape>();
+  private figureLooks = new WeakMap<Skeleton, ShownFigure>();
+  readonly figures = new FigureCache();
+
+  /** What the figure shows this frame, kept per figure so that an unchanged look costs no new key. */
+  private figureLook(sk: Skeleton, node: Node, x0: number, y0: number, w: number, h: number, rgb: number): ShownFigure {
+    const caption = sk.caption || node.name;
+    const anim = sk.animation || '';
+    const mirrored = this.ta * this.td - this.tb * this.tc < 0;
+    const k = FigureCache.scale(Math.sqrt(Math.abs(this.ta * this.td - this.tb * this.tc)));
+    const fill = this.css(rgb);
+    let l = this.figureLooks.get(sk);
+    if (
+      l &&
+      l.x0 === x0 &&
+      l.y0 === y0 &&
+      l.w === w &&
+      l.h === h &&
+      l.fill === fill &&
+      l.caption === caption &&
+      l.anim === anim &&
+      l.mirrored === mirrored &&
+      l.k === k
+    ) {
+      l.stable++;
+      return l;
+    }
+    const bodyW = w * 0.55;
+    const animPx = Math.round(Math.max(12, Math.min(20, w * 0.14)));
+    const look = {
+      x0,
+      y0,
+      w,
+      h,
+      fill,
+      caption,
+      captionFont: this.captionFont(sk, caption, bodyW * 0.92, h * 0.3),
+      captionColour: luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff',
+      anim,
+      animFont: this.pxFont(animPx),
+      animPx,
+      mirrored,
+      k,
+    };
+    if (!l) {
+      l = { ...look, key: '', stable: 0, bmps: [], gen: -1, x: 0, y: 0, placed: false };
+      this.figureLooks.set(sk, l);
+    } else Object.assign(l, look);
+    l.key = '';
+    l.stable = 0;
+    l.bmps.length = 0;
+    return l;
+  }
+
+  /**
+   * Copies the figure's bitmap, made now if this frame may still make one. A figure that stands
+   * still (its swing aside) lands on whole device pixels, square-on at the bitmap's scale.
+   */
+  private copyFigure(l: ShownFigure, step: number): boolean {
+    if (l.gen !== this.figures.generation) {
+      l.bmps.length = 0;
+      l.gen = this.figures.generation;
+    }
+    const at = sameSwing(step);
+    let bmp = l.bmps[at];
+    if (bmp === undefined) {
+      if (!l.key) l.key = FigureCache.key(l);
+      const key = `${l.key} ${at}`;
+      bmp = this.figures.peek(key);
+      if (!bmp) {
+        // A look that keeps changing (a tint fading, say) is drawn as shapes until it holds.
+        if (l.stable < SETTLE_FRAMES || this.madeThisFrame >= MAKE_PER_FRAME) {
+          this.settle = true;
+          return false;
+        }
+        this.madeThisFrame++;
+        bmp = this.figures.make(key, l, at, (s, font) => this.texts.measure(s, font));
+      }
+      l.bmps[at] = bmp;
+    }
+    if (!bmp) return false;
+    const ctx = this.ctx;
+    // The words stay upright on a mirrored node: the bitmap holds the figure turned and is copied turned back.
+    let { ta, tb, te, tf } = this;
+    const { tc, td } = this;
+    const cx = l.x0 + l.w / 2;
+    if (l.mirrored) {
+      te += 2 * cx * ta;
+      tf += 2 * cx * tb;
+      ta = -ta;
+      tb = -tb;
+    }
+    // First placed counts as standing still; a figure that moved gets one more frame once it stops.
+    const still = !l.placed || (Math.abs(l.x - te) < 0.05 && Math.abs(l.y - tf) < 0.05);
+    if (!still) this.settle = true;
+    if (!l.placed || !still) {
+      l.x = te;
+      l.y = tf;
+      l.placed = true;
+    }
+    const k = bmp.k;
+    if (still && tb === 0 && tc === 0 && Math.abs(ta - k) < 1e-9 && Math.abs(td - k) < 1e-9) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(bmp.image, Math.round(l.x + k * bmp.left), Math.round(l.y + k * bmp.top));
+      ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+    } else if (l.mirrored) {
+      ctx.setTransform(ta, tb, tc, td, te, tf);
+      ctx.drawImage(bmp.image, bmp.left, bmp.top, bmp.width / k, bmp.height / k);
+      ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+    } else ctx.drawImage(bmp.image, bmp.left, bmp.top, bmp.width / k, bmp.height / k);
+    return true;
   }
 
   private pxFonts = new Map<number, string>();
@@ -951,57 +1062,6 @@ export class CanvasRenderer {
       this.pxFonts.set(px, f);
     }
     return f;
-  }
-
-  /** Where the parts of a figure go for a swing from -1 to 1. */
-  private figureParts(x0: number, y0: number, w: number, h: number, swing: number): FigureParts {
-    const r = Math.min(w * 0.2, h * 0.12);
-    const headY = y0 + h * 0.03 + r + swing * h * 0.015;
-    const bodyTop = headY + r + h * 0.02;
-    return { x0, y0, w, h, cx: x0 + w / 2, swing, r, headY, bodyTop, bodyH: h * 0.5, bodyW: w * 0.55 };
-  }
-
-  private paintFigure(ctx: CanvasRenderingContext2D, owner: object, f: FigureParts, rgb: number): void {
-    const { x0, y0, w, h, cx, swing, headY, bodyTop, bodyH, bodyW } = f;
-    const hipY = bodyTop + bodyH;
-    ctx.strokeStyle = 'rgba(20,20,30,0.75)';
-    ctx.lineWidth = Math.max(2, w * 0.025);
-    ctx.lineCap = 'round';
-    ctx.fillStyle = this.css(rgb);
-    // legs and arms
-    ctx.beginPath();
-    ctx.moveTo(cx - bodyW * 0.22, hipY);
-    ctx.lineTo(cx - bodyW * 0.3 - swing * w * 0.04, y0 + h * 0.99);
-    ctx.moveTo(cx + bodyW * 0.22, hipY);
-    ctx.lineTo(cx + bodyW * 0.3 + swing * w * 0.04, y0 + h * 0.99);
-    ctx.moveTo(cx - bodyW / 2, bodyTop + bodyH * 0.15);
-    ctx.lineTo(x0 + w * 0.06, bodyTop + bodyH * (0.6 - swing * 0.15));
-    ctx.moveTo(cx + bodyW / 2, bodyTop + bodyH * 0.15);
-    ctx.lineTo(x0 + w * 0.94, bodyTop + bodyH * (0.6 + swing * 0.15));
-    ctx.stroke();
-    // Body and head keep their shape as the figure swings: one outline of both (they do not
-    // touch), built once and moved up and down with the head.
-    const shape = this.figureShape(owner, f);
-    ctx.translate(0, headY);
-    ctx.fill(shape.path);
-    ctx.stroke(shape.path);
-    ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
-  }
-
-  private figureShapes = new WeakMap<object, FigureShape>();
-
-  private figureShape(owner: object, f: FigureParts): FigureShape {
-    const old = this.figureShapes.get(owner);
-    // As figureParts places the body under the head (bodyTop - headY would wobble in the last bits).
-    const gap = f.r + f.h * 0.02;
-    if (old && old.cx === f.cx && old.r === f.r && old.gap === gap && old.bodyW === f.bodyW && old.bodyH === f.bodyH) return old;
-    const path = new Path2D();
-    path.roundRect(f.cx - f.bodyW / 2, gap, f.bodyW, f.bodyH, Math.min(18, f.bodyW * 0.3));
-    path.moveTo(f.cx + f.r, 0);
-    path.arc(f.cx, 0, f.r, 0, Math.PI * 2);
-    const shape: FigureShape = { cx: f.cx, r: f.r, gap, bodyW: f.bodyW, bodyH: f.bodyH, path };
-    this.figureShapes.set(owner, shape);
-    return shape;
   }
 
   // ---- vector drawing and particles ----

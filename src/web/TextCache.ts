@@ -17,12 +17,18 @@ export interface TextBitmap {
 /** Above this many bitmaps the cache starts over (texts come and go with screens). */
 const MAX_ENTRIES = 1200;
 
-function makeSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+/** A surface to draw a bitmap on: an OffscreenCanvas where the browser has one. */
+export function makeSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   return canvas;
+}
+
+/** What is drawn on a surface as an image to copy from (the surface itself when it is a canvas). */
+export function surfaceImage(surface: HTMLCanvasElement | OffscreenCanvas): CanvasImageSource {
+  return surface instanceof HTMLCanvasElement ? surface : surface.transferToImageBitmap();
 }
 
 function fontPx(font: string): number {
@@ -111,8 +117,7 @@ export class TextCache {
     }
     ctx.fillStyle = colour;
     ctx.fillText(text, x, y);
-    const image = surface instanceof HTMLCanvasElement ? surface : surface.transferToImageBitmap();
-    const bmp: TextBitmap = { image, scale: k, width, height, padX, midY, textWidth };
+    const bmp: TextBitmap = { image: surfaceImage(surface), scale: k, width, height, padX, midY, textWidth };
     this.bitmaps.set(key, bmp);
     this.made++;
     return bmp;

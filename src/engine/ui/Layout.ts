@@ -24,6 +24,8 @@ export class Layout extends Component {
   spacingY = 0;
   /** What the last pass saw; a change means the children need arranging again. */
   private __seen: number[] = [];
+  /** What this frame sees, in an array kept between frames (a screen can hold many layouts). */
+  private __now: number[] = [];
 
   onEnable(): void {
     this.updateLayout();
@@ -31,15 +33,15 @@ export class Layout extends Component {
 
   update(): void {
     if (this.type === 'none') return;
-    const now = this.signature();
-    if (!sameNumbers(now, this.__seen)) this.updateLayout();
+    this.signature(this.__now);
+    if (!sameNumbers(this.__now, this.__seen)) this.updateLayout();
   }
 
   /** Arranges the children now. */
   updateLayout(): void {
     if (this.type === 'horizontal') this.arrangeHorizontally();
     else if (this.type === 'vertical') this.arrangeVertically();
-    this.__seen = this.signature();
+    this.signature(this.__seen);
   }
 
   private activeChildren(): Node[] {
@@ -76,9 +78,10 @@ export class Layout extends Component {
     });
   }
 
-  private signature(): number[] {
+  private signature(out: number[]): void {
     const n = this.node;
-    const out = [
+    out.length = 0;
+    out.push(
       this.type === 'horizontal' ? 1 : this.type === 'vertical' ? 2 : 0,
       this.resizeMode === 'container' ? 1 : 0,
       this.paddingLeft,
@@ -91,11 +94,10 @@ export class Layout extends Component {
       n.height,
       n.anchorX,
       n.anchorY,
-    ];
+    );
     for (const c of n.children) {
       out.push(c.id, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
     }
-    return out;
   }
 }
 

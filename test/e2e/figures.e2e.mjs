@@ -1,0 +1,45 @@
+// Figures are copied from bitmaps made once per look: what they show must still follow the
+// figure. A turned figure's caption reads as the unturned one's; a new animation's name shows
+// under the feet at once, and the old one's again when it comes back.
+export default async function (page, baseUrl, { tap, waitFor, find }) {
+  await page.goto(`${baseUrl}/?test&fixture`);
+  await waitFor(() => page.evaluate(() => !!window.__game && window.__game.find('twinBack') !== null), { message: 'fixture' });
+  await page.waitForTimeout(1500);
+
+  /** The canvas pixels of a rect in page pixels (the page is 1:1 with the canvas). */
+  const pixels = (r) =>
+    page.evaluate(({ x, y, w, h }) => {
+      const c = document.querySelector('canvas');
+      return Array.from(c.getContext('2d').getImageData(Math.round(x), Math.round(y), w, h).data);
+    }, r);
+  const colours = (data) => {
+    const seen = new Set();
+    for (let i = 0; i < data.length; i += 4) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+    return seen.size;
+  };
+
+  // Both twins play the same loop from the same moment, so they stand at the same height; the
+  // caption's box lies inside the body, clear of the arms.
+  const twin = await find('twin');
+  const back = await find('twinBack');
+  const captionBox = (f) => ({ x: f.x + f.width / 2 - 20, y: f.y + f.height * 0.44, w: 40, h: 24 });
+  const [a, b] = await Promise.all([pixels(captionBox(twin)), pixels(captionBox(back))]);
+  if (colours(a) < 3) throw new Error(`no caption on the twin (${colours(a)} colours)`);
+  let differ = 0;
+  for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 24) differ++;
+  if (differ > a.length / 50) throw new Error(`the turned figure's caption does not read as the other's (${differ} of ${a.length} values differ)`);
+
+  // The animation's name sits under the feet, where the swing does not reach.
+  const hero = await find('hero');
+  const nameBox = { x: hero.x + hero.width / 2 - 45, y: hero.y + hero.height + 3, w: 90, h: 24 };
+  const key = async () => (await pixels(nameBox)).join(',');
+  const idle = await key();
+  if (colours(await pixels(nameBox)) < 3) throw new Error('no animation name under the hero');
+  await tap('btn');
+  await waitFor(async () => (await page.evaluate(() => window.__game.anim('hero'))) === 'attack', { message: 'attack' });
+  await page.waitForTimeout(150);
+  if ((await key()) === idle) throw new Error('the hero attacks, but the name under it still reads as before');
+  await waitFor(async () => (await page.evaluate(() => window.__game.anim('hero'))) === 'idle', { message: 'idle again' });
+  await page.waitForTimeout(400);
+  if ((await key()) !== idle) throw new Error('back to idle, the name under the hero does not look as it did');
+}

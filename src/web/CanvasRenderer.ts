@@ -1009,8 +1009,10 @@ export class CanvasRenderer {
       const key = `${l.key} ${at}`;
       bmp = this.figures.peek(key);
       if (!bmp) {
-        // A look that keeps changing (a tint fading, say) is drawn as shapes until it holds.
-        if (l.stable < SETTLE_FRAMES || this.madeThisFrame >= MAKE_PER_FRAME) {
+        // Bitmaps pay off for a look that lasts: one that passes with an attack or a tint fading
+        // would make a bitmap for every step for one use each, so it is drawn as shapes until it has
+        // held for a second (a look another figure already has is copied at once).
+        if (l.stable < FIGURE_SETTLE_FRAMES || this.madeThisFrame >= MAKE_PER_FRAME) {
           this.settle = true;
           return false;
         }
@@ -1324,6 +1326,8 @@ const IDENTITY: M6 = new Float64Array([1, 0, 0, 1, 0, 0]);
 /** Drawn frames a text holds still before it gets a bitmap of its own. */
 const SETTLE_FRAMES = 3;
 const MAKE_PER_FRAME = 2;
+/** Drawn frames a figure's look holds before it gets bitmaps of its own. */
+const FIGURE_SETTLE_FRAMES = 60;
 /** Steps per pixel at which still text is placed. */
 const SUBPIXELS = 4;
 /** Values kept per drawn component to see whether it changed. */

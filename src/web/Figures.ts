@@ -131,10 +131,10 @@ export interface FigureBitmap {
 export const ANIM_COLOUR = '#ffe9a8';
 export const ANIM_OUTLINE = 'rgba(0,0,0,0.8)';
 export const ANIM_LINE = 2.4;
-/** Larger figures (a close-up) are drawn as shapes each frame: a bitmap of them would cost more memory than it saves. */
-const MAX_BITMAP_PIXELS = 600_000;
+/** Larger figures (a close-up) are drawn as shapes each frame: their bitmaps would cost more to make and keep than they save. */
+const MAX_BITMAP_PIXELS = 160_000;
 /** Past this many pixels in all the cache starts over (figures come and go with levels). */
-const MAX_CACHE_PIXELS = 8_000_000;
+const MAX_CACHE_PIXELS = 4_000_000;
 
 /**
  * Figure bitmaps keyed by everything they show, shared by figures that look alike. A figure swings

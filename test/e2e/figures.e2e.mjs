@@ -4,7 +4,8 @@
 export default async function (page, baseUrl, { tap, waitFor, find }) {
   await page.goto(`${baseUrl}/?test&fixture`);
   await waitFor(() => page.evaluate(() => !!window.__game && window.__game.find('twinBack') !== null), { message: 'fixture' });
-  await page.waitForTimeout(1500);
+  // Long enough for the idle look to hold and have its bitmaps.
+  await page.waitForTimeout(3000);
 
   /** The canvas pixels of a rect in page pixels (the page is 1:1 with the canvas). */
   const pixels = (r) =>

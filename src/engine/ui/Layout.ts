@@ -80,24 +80,32 @@ export class Layout extends Component {
 
   private signature(out: number[]): void {
     const n = this.node;
-    out.length = 0;
-    out.push(
-      this.type === 'horizontal' ? 1 : this.type === 'vertical' ? 2 : 0,
-      this.resizeMode === 'container' ? 1 : 0,
-      this.paddingLeft,
-      this.paddingRight,
-      this.paddingTop,
-      this.paddingBottom,
-      this.spacingX,
-      this.spacingY,
-      n.width,
-      n.height,
-      n.anchorX,
-      n.anchorY,
-    );
-    for (const c of n.children) {
-      out.push(c.id, c.active ? 1 : 0, c.width, c.height, c.scaleX, c.scaleY, c.anchorX, c.anchorY);
+    out[0] = this.type === 'horizontal' ? 1 : this.type === 'vertical' ? 2 : 0;
+    out[1] = this.resizeMode === 'container' ? 1 : 0;
+    out[2] = this.paddingLeft;
+    out[3] = this.paddingRight;
+    out[4] = this.paddingTop;
+    out[5] = this.paddingBottom;
+    out[6] = this.spacingX;
+    out[7] = this.spacingY;
+    out[8] = n.width;
+    out[9] = n.height;
+    out[10] = n.anchorX;
+    out[11] = n.anchorY;
+    let i = 12;
+    const kids = n.children;
+    for (let k = 0; k < kids.length; k++) {
+      const c = kids[k];
+      out[i++] = c.id;
+      out[i++] = c.active ? 1 : 0;
+      out[i++] = c.width;
+      out[i++] = c.height;
+      out[i++] = c.scaleX;
+      out[i++] = c.scaleY;
+      out[i++] = c.anchorX;
+      out[i++] = c.anchorY;
     }
+    if (out.length !== i) out.length = i;
   }
 }
 

@@ -145,7 +145,6 @@ export class FigureCache {
   private pixels = 0;
   /** Raised when the cache starts over: a kept bitmap from before is not drawn again. */
   generation = 0;
-  made = 0;
 
   /** The key of a look; a step's bitmap is under the key, a space and the step. */
   static key(l: FigureLook): string {
@@ -196,7 +195,6 @@ export class FigureCache {
     const bmp: FigureBitmap = { image: surfaceImage(surface), width, height, left, top, k };
     this.bitmaps.set(key, bmp);
     this.pixels += width * height;
-    this.made++;
     return bmp;
   }
 
@@ -205,10 +203,6 @@ export class FigureCache {
     this.bitmaps.clear();
     this.pixels = 0;
     this.generation++;
-  }
-
-  get size(): number {
-    return this.bitmaps.size;
   }
 
   /** The bucketed scale bitmaps are drawn at, as for text. */

@@ -97,10 +97,8 @@ interface ShownFigure extends FigureLook {
   key: string;
   /** Frames drawn in a row with this look (its swing aside). */
   stable: number;
-  /** Per swing step (as `sameSwing` gives it): its bitmap, null when too large, undefined when not looked up. */
+  /** Per swing step (as `sameSwing` gives it): its bitmap, null when none is to be had, undefined when not looked up. */
   bmps: (FigureBitmap | null | undefined)[];
-  /** The cache's generation the bitmaps belong to. */
-  gen: number;
   x: number;
   y: number;
   placed: boolean;
@@ -247,6 +245,7 @@ export class CanvasRenderer {
     this.images.changed = false;
     this.settle = false;
     this.madeThisFrame = 0;
+    this.figuresMadeThisFrame = 0;
     this.stats.drawn++;
     const ctx = this.ctx;
     const f = this.fit;
@@ -984,7 +983,7 @@ export class CanvasRenderer {
       k,
     };
     if (!l) {
-      l = { ...look, key: '', stable: 0, bmps: [], gen: -1, x: 0, y: 0, placed: false };
+      l = { ...look, key: '', stable: 0, bmps: [], x: 0, y: 0, placed: false };
       this.figureLooks.set(sk, l);
     } else Object.assign(l, look);
     l.key = '';
@@ -998,30 +997,29 @@ export class CanvasRenderer {
    * still (its swing aside) lands on whole device pixels, square-on at the bitmap's scale.
    */
   private copyFigure(l: ShownFigure, step: number): boolean {
-    if (l.gen !== this.figures.generation) {
-      l.bmps.length = 0;
-      l.gen = this.figures.generation;
-    }
+    if (!l.key) l.key = FigureCache.key(l);
+    const users = this.figures.tally(l.key, this.stats.drawn);
     const at = sameSwing(step);
     let bmp = l.bmps[at];
-    if (bmp === undefined) {
-      if (!l.key) l.key = FigureCache.key(l);
+    if (bmp === undefined || bmp?.gone) {
       const key = `${l.key} ${at}`;
       bmp = this.figures.peek(key);
       if (!bmp) {
-        // Bitmaps pay off for a look that lasts: one that passes with an attack or a tint fading
-        // would make a bitmap for every step for one use each, so it is drawn as shapes until it has
-        // held for a second (a look another figure already has is copied at once).
-        if (l.stable < FIGURE_SETTLE_FRAMES || this.madeThisFrame >= MAKE_PER_FRAME) {
-          this.settle = true;
+        // Bitmaps pay off for a look that lasts and that several figures share: one that passes
+        // with an attack or a tint fading would make a bitmap for every step for one use each. So a
+        // look is drawn as shapes until it has held for a second on at least two figures (a step
+        // another figure already has is copied at once).
+        if (l.stable < FIGURE_SETTLE_FRAMES || users < FIGURE_SHARERS || this.figuresMadeThisFrame >= FIGURES_PER_FRAME) {
+          if (users >= FIGURE_SHARERS) this.settle = true;
           return false;
         }
-        this.madeThisFrame++;
-        bmp = this.figures.make(key, l, at, (s, font) => this.texts.measure(s, font));
+        this.figuresMadeThisFrame++;
+        bmp = this.figures.make(key, l, at, this.stats.drawn, (s, font) => this.texts.measure(s, font));
       }
       l.bmps[at] = bmp;
     }
     if (!bmp) return false;
+    bmp.used = this.stats.drawn;
     const ctx = this.ctx;
     // The words stay upright on a mirrored node: the bitmap holds the figure turned and is copied turned back.
     let { ta, tb, te, tf } = this;
@@ -1146,6 +1144,8 @@ export class CanvasRenderer {
   private settle = false;
   /** Text bitmaps made in this frame: a screen full of new text gets its bitmaps over a few frames. */
   private madeThisFrame = 0;
+  /** Figure bitmaps made in this frame: one a frame spreads a screen full of figures out. */
+  private figuresMadeThisFrame = 0;
   /** The font last set on the canvas itself (a restore puts back an older one, so it is forgotten then). */
   private mainFont = '';
 
@@ -1328,6 +1328,9 @@ const SETTLE_FRAMES = 3;
 const MAKE_PER_FRAME = 2;
 /** Drawn frames a figure's look holds before it gets bitmaps of its own. */
 const FIGURE_SETTLE_FRAMES = 60;
+const FIGURES_PER_FRAME = 1;
+/** Figures that must show a look before it gets bitmaps. */
+const FIGURE_SHARERS = 2;
 /** Steps per pixel at which still text is placed. */
 const SUBPIXELS = 4;
 /** Values kept per drawn component to see whether it changed. */

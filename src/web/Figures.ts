@@ -126,6 +126,10 @@ export interface FigureBitmap {
   left: number;
   top: number;
   k: number;
+  /** The frame it was last copied in. */
+  used: number;
+  /** Dropped from the cache (and closed): not to be drawn again. */
+  gone: boolean;
 }
 
 export const ANIM_COLOUR = '#ffe9a8';
@@ -133,18 +137,44 @@ export const ANIM_OUTLINE = 'rgba(0,0,0,0.8)';
 export const ANIM_LINE = 2.4;
 /** Larger figures (a close-up) are drawn as shapes each frame: their bitmaps would cost more to make and keep than they save. */
 const MAX_BITMAP_PIXELS = 160_000;
-/** Past this many pixels in all the cache starts over (figures come and go with levels). */
+/** Pixels the cache holds in all; past them the bitmaps unused the longest make room. */
 const MAX_CACHE_PIXELS = 4_000_000;
+/** A bitmap copied within this many frames is in use and stays. */
+const IN_USE_FRAMES = 120;
 
 /**
  * Figure bitmaps keyed by everything they show, shared by figures that look alike. A figure swings
  * in SWING_STEPS steps a loop, so a playing figure needs at most half as many bitmaps plus one.
+ * When the bitmaps in use fill the cache, further looks get none (they are drawn as shapes):
+ * making bitmaps only to drop them again costs more than it saves.
  */
 export class FigureCache {
+  /** In the order last used (a hit moves to the end), so the unused are first. */
   private bitmaps = new Map<string, FigureBitmap>();
   private pixels = 0;
-  /** Raised when the cache starts over: a kept bitmap from before is not drawn again. */
-  generation = 0;
+  /** Per look: the frame last counted, the figures showing it in that frame and in the one before. */
+  private users = new Map<string, { frame: number; now: number; last: number }>();
+
+  /**
+   * Counts one figure showing the look in `frame`; returns how many showed it in this frame or the
+   * one before, whichever is more. A bitmap costs about as much as drawing the figure thirty or
+   * forty times, so only looks that several figures share are worth it.
+   */
+  tally(key: string, frame: number): number {
+    let u = this.users.get(key);
+    if (!u) {
+      if (this.users.size >= 2000) this.users.clear();
+      u = { frame, now: 0, last: 0 };
+      this.users.set(key, u);
+    }
+    if (u.frame !== frame) {
+      u.last = u.frame === frame - 1 ? u.now : 0;
+      u.now = 0;
+      u.frame = frame;
+    }
+    u.now++;
+    return Math.max(u.now, u.last);
+  }
 
   /** The key of a look; a step's bitmap is under the key, a space and the step. */
   static key(l: FigureLook): string {
@@ -152,11 +182,18 @@ export class FigureCache {
   }
 
   peek(key: string): FigureBitmap | null {
-    return this.bitmaps.get(key) ?? null;
+    const b = this.bitmaps.get(key);
+    if (!b) return null;
+    this.bitmaps.delete(key);
+    this.bitmaps.set(key, b);
+    return b;
   }
 
-  /** Draws the bitmap of a look at a swing step, or returns null when it would be too large. */
-  make(key: string, l: FigureLook, step: number, measure: (text: string, font: string) => number): FigureBitmap | null {
+  /**
+   * Draws the bitmap of a look at a swing step (`frame` is the frame drawn now), or returns null
+   * when it would be too large or there is no room beside the bitmaps in use.
+   */
+  make(key: string, l: FigureLook, step: number, frame: number, measure: (text: string, font: string) => number): FigureBitmap | null {
     const line = figureLine(l.w);
     const cx = l.x0 + l.w / 2;
     const animW = l.anim ? measure(l.anim, l.animFont) : 0;
@@ -167,8 +204,7 @@ export class FigureCache {
     const bottom = l.anim ? animY + l.animPx * 0.8 + ANIM_LINE + 2 : l.y0 + l.h + line + 2;
     const width = Math.max(1, Math.ceil(2 * halfW * l.k));
     const height = Math.max(1, Math.ceil((bottom - top) * l.k));
-    if (width * height > MAX_BITMAP_PIXELS) return null;
-    if (this.pixels + width * height > MAX_CACHE_PIXELS) this.clear();
+    if (width * height > MAX_BITMAP_PIXELS || !this.room(width * height, frame)) return null;
     const surface = makeSurface(width, height);
     const ctx = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
     const k = l.k;
@@ -192,17 +228,23 @@ export class FigureCache {
       ctx.fillStyle = ANIM_COLOUR;
       ctx.fillText(l.anim, cx, animY);
     }
-    const bmp: FigureBitmap = { image: surfaceImage(surface), width, height, left, top, k };
+    const bmp: FigureBitmap = { image: surfaceImage(surface), width, height, left, top, k, used: frame, gone: false };
     this.bitmaps.set(key, bmp);
     this.pixels += width * height;
     return bmp;
   }
 
-  private clear(): void {
-    for (const b of this.bitmaps.values()) if (typeof ImageBitmap === 'function' && b.image instanceof ImageBitmap) b.image.close();
-    this.bitmaps.clear();
-    this.pixels = 0;
-    this.generation++;
+  /** Drops bitmaps out of use, the longest unused first, until `pixels` more fit; false if they cannot. */
+  private room(pixels: number, frame: number): boolean {
+    for (const [key, b] of this.bitmaps) {
+      if (this.pixels + pixels <= MAX_CACHE_PIXELS) break;
+      if (frame - b.used < IN_USE_FRAMES) continue;
+      this.bitmaps.delete(key);
+      this.pixels -= b.width * b.height;
+      b.gone = true;
+      if (typeof ImageBitmap === 'function' && b.image instanceof ImageBitmap) b.image.close();
+    }
+    return this.pixels + pixels <= MAX_CACHE_PIXELS;
   }
 
   /** The bucketed scale bitmaps are drawn at, as for text. */

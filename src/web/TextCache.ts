@@ -17,9 +17,20 @@ export interface TextBitmap {
 /** Above this many bitmaps the cache starts over (texts come and go with screens). */
 const MAX_ENTRIES = 1200;
 
-/** A surface to draw a bitmap on: an OffscreenCanvas where the browser has one. */
+let scratch: OffscreenCanvas | null = null;
+
+/**
+ * A blank surface to draw a bitmap on. Where the browser has OffscreenCanvas it is one surface for
+ * all (sized anew each time, which also clears it), handed over as an ImageBitmap by `surfaceImage`:
+ * a new surface for each bitmap set up its fonts again and cost about twice as much.
+ */
 export function makeSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+  if (typeof OffscreenCanvas === 'function') {
+    scratch ??= new OffscreenCanvas(width, height);
+    scratch.width = width;
+    scratch.height = height;
+    return scratch;
+  }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
@@ -103,7 +114,7 @@ export class TextCache {
     const height = Math.max(1, 2 * midY + 1);
     const surface = makeSurface(width, height);
     const ctx = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-    ctx.scale(k, k);
+    ctx.setTransform(k, 0, 0, k, 0, 0);
     this.setFont(ctx, font);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';

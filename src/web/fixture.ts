@@ -99,9 +99,17 @@ export function bootFixture(): void {
   Object.assign(timer.getComponent(Sprite)!, { type: 'filled', fillType: 'radial', fillStart: 0.25, fillRange: 0 });
 
   const hero = skeletonNode(canvas, 'hero', heroData, 'idle', { x: -420, y: -150, width: 150, height: 230, caption: '关羽' });
-  // One figure as it is and one turned round: the turned one's caption must read the same.
-  skeletonNode(canvas, 'twin', heroData, 'idle', { x: 390, y: -260, width: 90, height: 130, caption: '张飞' });
-  skeletonNode(canvas, 'twinBack', heroData, 'idle', { x: 540, y: -260, width: 90, height: 130, caption: '张飞', scaleX: -1 });
+  // Alike figures share their bitmaps: two as they are and two turned round, whose captions must read the same.
+  for (let i = 0; i < 4; i++) {
+    skeletonNode(canvas, i < 2 ? `twin${i}` : `twinBack${i - 2}`, heroData, 'idle', {
+      x: 370 + 70 * i,
+      y: -250,
+      width: 64,
+      height: 96,
+      caption: '张飞',
+      scaleX: i < 2 ? 1 : -1,
+    });
+  }
 
   const status = labelNode(canvas, 'status', FIXTURE_TEXT_OFF, { x: 60, y: 20, width: 520, height: 50, fontSize: 32 });
   status.color = new Color(255, 240, 180);

@@ -3,7 +3,7 @@
 // under the feet at once, and the old one's again when it comes back.
 export default async function (page, baseUrl, { tap, waitFor, find }) {
   await page.goto(`${baseUrl}/?test&fixture`);
-  await waitFor(() => page.evaluate(() => !!window.__game && window.__game.find('twinBack') !== null), { message: 'fixture' });
+  await waitFor(() => page.evaluate(() => !!window.__game && window.__game.find('twinBack1') !== null), { message: 'fixture' });
   // Long enough for the idle look to hold and have its bitmaps.
   await page.waitForTimeout(3000);
 
@@ -19,11 +19,11 @@ export default async function (page, baseUrl, { tap, waitFor, find }) {
     return seen.size;
   };
 
-  // Both twins play the same loop from the same moment, so they stand at the same height; the
+  // The twins play the same loop from the same moment, so they stand at the same height; the
   // caption's box lies inside the body, clear of the arms.
-  const twin = await find('twin');
-  const back = await find('twinBack');
-  const captionBox = (f) => ({ x: f.x + f.width / 2 - 20, y: f.y + f.height * 0.44, w: 40, h: 24 });
+  const twin = await find('twin0');
+  const back = await find('twinBack0');
+  const captionBox = (f) => ({ x: f.x + f.width / 2 - 12, y: f.y + f.height * 0.54 - 8, w: 24, h: 16 });
   const [a, b] = await Promise.all([pixels(captionBox(twin)), pixels(captionBox(back))]);
   if (colours(a) < 3) throw new Error(`no caption on the twin (${colours(a)} colours)`);
   let differ = 0;

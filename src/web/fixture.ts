@@ -24,6 +24,8 @@ const heroData = skeletonData('fixtureHero', { idle: 1.2, attack: [0.6, { hit: 0
 class FixtureScene extends Component {
   status: Node | null = null;
   hero: Node | null = null;
+  /** The hero and the twins: the button makes them all attack. */
+  figures: Node[] = [];
   timer: Node | null = null;
   reward: Node | null = null;
   movers: Node[] = [];
@@ -32,16 +34,18 @@ class FixtureScene extends Component {
   onLoad(): void {
     // Answers of the simulated host land here, as they would on the channel adapter.
     exposeToHost('ANDROIDApi', this, ['payOk', 'payFail']);
-    const hero = this.hero?.getComponent(Skeleton);
-    hero?.setCompleteListener((entry) => {
-      if (entry.animation.name === 'attack') hero.setAnimation(0, 'idle', true);
-    });
+    for (const n of this.figures) {
+      const sk = n.getComponent(Skeleton);
+      sk?.setCompleteListener((entry) => {
+        if (entry.animation.name === 'attack') sk.setAnimation(0, 'idle', true);
+      });
+    }
   }
 
   toggle(): void {
     const label = this.status?.getComponent(Label);
     if (label) label.string = label.string === FIXTURE_TEXT_ON ? FIXTURE_TEXT_OFF : FIXTURE_TEXT_ON;
-    this.hero?.getComponent(Skeleton)?.setAnimation(0, 'attack', false);
+    for (const n of this.figures) n.getComponent(Skeleton)?.setAnimation(0, 'attack', false);
     platform.audio.play(new AudioClip('click', 0.15), false, 1);
   }
 
@@ -100,8 +104,9 @@ export function bootFixture(): void {
 
   const hero = skeletonNode(canvas, 'hero', heroData, 'idle', { x: -420, y: -150, width: 150, height: 230, caption: '关羽' });
   // Alike figures share their bitmaps: two as they are and two turned round, whose captions must read the same.
+  const figures = [hero];
   for (let i = 0; i < 4; i++) {
-    skeletonNode(canvas, i < 2 ? `twin${i}` : `twinBack${i - 2}`, heroData, 'idle', {
+    const twin = skeletonNode(canvas, i < 2 ? `twin${i}` : `twinBack${i - 2}`, heroData, 'idle', {
       x: 370 + 70 * i,
       y: -250,
       width: 64,
@@ -109,6 +114,7 @@ export function bootFixture(): void {
       caption: '张飞',
       scaleX: i < 2 ? 1 : -1,
     });
+    figures.push(twin);
   }
 
   const status = labelNode(canvas, 'status', FIXTURE_TEXT_OFF, { x: 60, y: 20, width: 520, height: 50, fontSize: 32 });
@@ -122,7 +128,7 @@ export function bootFixture(): void {
   );
   wrapped.getComponent(Label)!.horizontalAlign = 'left';
 
-  const scene = comp(root, FixtureScene, { status, hero, timer, reward });
+  const scene = comp(root, FixtureScene, { status, hero, figures, timer, reward });
   buttonNode(canvas, 'btn', '点我 Tap', [clickHandler(root, FixtureScene, 'toggle')], {
     x: 60,
     y: -80,

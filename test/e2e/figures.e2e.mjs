@@ -30,17 +30,20 @@ export default async function (page, baseUrl, { tap, waitFor, find }) {
   for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 24) differ++;
   if (differ > a.length / 50) throw new Error(`the turned figure's caption does not read as the other's (${differ} of ${a.length} values differ)`);
 
-  // The animation's name sits under the feet, where the swing does not reach.
-  const hero = await find('hero');
-  const nameBox = { x: hero.x + hero.width / 2 - 45, y: hero.y + hero.height + 3, w: 90, h: 24 };
-  const key = async () => (await pixels(nameBox)).join(',');
-  const idle = await key();
-  if (colours(await pixels(nameBox)) < 3) throw new Error('no animation name under the hero');
-  await tap('btn');
-  await waitFor(async () => (await page.evaluate(() => window.__game.anim('hero'))) === 'attack', { message: 'attack' });
-  await page.waitForTimeout(150);
-  if ((await key()) === idle) throw new Error('the hero attacks, but the name under it still reads as before');
-  await waitFor(async () => (await page.evaluate(() => window.__game.anim('hero'))) === 'idle', { message: 'idle again' });
-  await page.waitForTimeout(400);
-  if ((await key()) !== idle) throw new Error('back to idle, the name under the hero does not look as it did');
+  // The animation's name sits under the feet, where the swing does not reach: under the hero (a
+  // look of its own, drawn as shapes) and under a twin (a look shared, copied from bitmaps).
+  for (const name of ['hero', 'twin0']) {
+    const f = await find(name);
+    const nameBox = { x: f.x + f.width / 2 - 30, y: f.y + f.height + 3, w: 60, h: 14 };
+    const key = async () => (await pixels(nameBox)).join(',');
+    const idle = await key();
+    if (colours(await pixels(nameBox)) < 3) throw new Error(`no animation name under ${name}`);
+    await tap('btn');
+    await waitFor(async () => (await page.evaluate((n) => window.__game.anim(n), name)) === 'attack', { message: `${name} attacks` });
+    await page.waitForTimeout(150);
+    if ((await key()) === idle) throw new Error(`${name} attacks, but the name under it still reads as before`);
+    await waitFor(async () => (await page.evaluate((n) => window.__game.anim(n), name)) === 'idle', { message: `${name} idle again` });
+    await page.waitForTimeout(400);
+    if ((await key()) !== idle) throw new Error(`back to idle, the name under ${name} does not look as it did`);
+  }
 }

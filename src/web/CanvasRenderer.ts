@@ -11,7 +11,6 @@ import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import { Sprite } from '../engine/ui/Sprite';
 import { hash } from './hash';
 import { ImageStore } from './ImageStore';
-import { ANIM_COLOUR, ANIM_OUTLINE, type FigureBitmap, FigureCache, type FigureLook, type FigureShape, figureParts, figureShape, paintFigure, sameSwing, swingStep } from './Figures';
 import { type TextBitmap, TextCache } from './TextCache';
 
 /** Below this width/height ratio the whole design rect is shown (letterbox); from it on, the height fills. */
@@ -60,6 +59,21 @@ interface LabelLayout {
   widest: number;
 }
 
+/** Where the parts of a placeholder figure go. */
+interface FigureParts {
+  x0: number;
+  y0: number;
+  w: number;
+  h: number;
+  cx: number;
+  swing: number;
+  r: number;
+  headY: number;
+  bodyTop: number;
+  bodyH: number;
+  bodyW: number;
+}
+
 /** One line an owner draws, with the bitmap it drew it from. */
 interface TextLine {
   s: string;
@@ -92,16 +106,15 @@ interface TextPlace {
   lines: TextLine[];
 }
 
-/** A figure's look as last drawn, with its bitmaps and where it was copied to (device pixels). */
-interface ShownFigure extends FigureLook {
-  key: string;
-  /** Frames drawn in a row with this look (its swing aside). */
-  stable: number;
-  /** Per swing step (as `sameSwing` gives it): its bitmap, null when none is to be had, undefined when not looked up. */
-  bmps: (FigureBitmap | null | undefined)[];
-  x: number;
-  y: number;
-  placed: boolean;
+/** A figure's body and head as one outline, with the head's centre at y 0. */
+interface FigureShape {
+  cx: number;
+  r: number;
+  /** From the head's centre down to the body's top. */
+  gap: number;
+  bodyW: number;
+  bodyH: number;
+  path: Path2D;
 }
 
 /** A plate's outlines in its owner's drawing space, kept while the rect stays the same. */
@@ -245,7 +258,6 @@ export class CanvasRenderer {
     this.images.changed = false;
     this.settle = false;
     this.madeThisFrame = 0;
-    this.figuresMadeThisFrame = 0;
     this.stats.drawn++;
     const ctx = this.ctx;
     const f = this.fit;
@@ -773,11 +785,6 @@ export class CanvasRenderer {
 
   /** A caption centred at (cx, cy), as large as fits; upright even on a mirrored node. */
   private caption(owner: object, text: string, cx: number, cy: number, maxW: number, maxH: number, colour: string): void {
-    this.text(text, cx, cy, this.captionFont(owner, text, maxW, maxH), 'center', colour, '');
-  }
-
-  /** The font of a caption as large as fits the box. */
-  private captionFont(owner: object, text: string, maxW: number, maxH: number): string {
     let fit = this.captions.get(owner);
     if (!fit || fit.text !== text || fit.width !== maxW || fit.height !== maxH) {
       const w100 = this.measure(text, `100px ${FONT_FAMILY}`) || 100;
@@ -785,7 +792,7 @@ export class CanvasRenderer {
       fit = { text, width: maxW, height: maxH, font: `${Math.round(size)}px ${FONT_FAMILY}` };
       this.captions.set(owner, fit);
     }
-    return fit.font;
+    this.text(text, cx, cy, fit.font, 'center', colour, '');
   }
 
   // ---- labels ----
@@ -916,140 +923,24 @@ export class CanvasRenderer {
     const h = node.height > 0 ? node.height : 240;
     const x0 = -node.anchorX * w;
     const y0 = -(1 - node.anchorY) * h;
+    const cx = x0 + w / 2;
     const entry = sk.getCurrent(0);
     const dur = entry && entry.animation.duration > 0 ? entry.animation.duration : 1;
-    const step = entry ? swingStep(((entry.time / 1e6) % dur) / dur) : 0;
-    const rgb = tinted(this.softColour(sk.skeletonData?.name || sk.caption || node.name), node.color);
-    const look = this.figureLook(sk, node, x0, y0, w, h, rgb);
-    if (this.copyFigure(look, step)) return;
-    // Drawn as shapes (a figure too large for a bitmap, or one whose bitmap waits for a later frame).
-    const ctx = this.ctx;
-    const f = figureParts(x0, y0, w, h, step);
-    const shape = figureShape(this.figureShapes.get(sk), f);
-    this.figureShapes.set(sk, shape);
-    paintFigure(ctx, f, look.fill, shape.path);
-    ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
-    const cx = x0 + w / 2;
-    this.textOwner = sk;
-    this.text(look.caption, cx, f.bodyTop + f.bodyH / 2, look.captionFont, 'center', look.captionColour, '');
-    if (look.anim) {
+    const phase = entry ? ((entry.time / 1e6) % dur) / dur : 0;
+    const tint = node.color;
+    const rgb = tinted(this.softColour(sk.skeletonData?.name || sk.caption || node.name), tint);
+    const f = this.figureParts(x0, y0, w, h, Math.sin(phase * Math.PI * 2));
+    this.paintFigure(this.ctx, sk, f, rgb);
+    // The animation's name first: it stays put while the caption bobs with the body, so it tells
+    // whether the figure stands still (and both are placed on whole pixels) or moves.
+    const anim = sk.animation;
+    if (anim) {
+      const size = Math.max(12, Math.min(20, w * 0.14));
       this.textOwner = sk;
-      this.text(look.anim, cx, y0 + h + look.animPx * 0.9, look.animFont, 'center', ANIM_COLOUR, ANIM_OUTLINE);
+      this.text(anim, cx, y0 + h + size * 0.9, this.pxFont(Math.round(size)), 'center', '#ffe9a8', 'rgba(0,0,0,0.8)');
     }
-  }
-
-  private figureShapes = new WeakMap<object, FigureShape>();
-  private figureLooks = new WeakMap<Skeleton, ShownFigure>();
-  readonly figures = new FigureCache();
-
-  /** What the figure shows this frame, kept per figure so that an unchanged look costs no new key. */
-  private figureLook(sk: Skeleton, node: Node, x0: number, y0: number, w: number, h: number, rgb: number): ShownFigure {
-    const caption = sk.caption || node.name;
-    const anim = sk.animation || '';
-    const mirrored = this.ta * this.td - this.tb * this.tc < 0;
-    const k = FigureCache.scale(Math.sqrt(Math.abs(this.ta * this.td - this.tb * this.tc)));
-    const fill = this.css(rgb);
-    let l = this.figureLooks.get(sk);
-    if (
-      l &&
-      l.x0 === x0 &&
-      l.y0 === y0 &&
-      l.w === w &&
-      l.h === h &&
-      l.fill === fill &&
-      l.caption === caption &&
-      l.anim === anim &&
-      l.mirrored === mirrored &&
-      l.k === k
-    ) {
-      l.stable++;
-      return l;
-    }
-    const bodyW = w * 0.55;
-    const animPx = Math.round(Math.max(12, Math.min(20, w * 0.14)));
-    const look = {
-      x0,
-      y0,
-      w,
-      h,
-      fill,
-      caption,
-      captionFont: this.captionFont(sk, caption, bodyW * 0.92, h * 0.3),
-      captionColour: luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff',
-      anim,
-      animFont: this.pxFont(animPx),
-      animPx,
-      mirrored,
-      k,
-    };
-    if (!l) {
-      l = { ...look, key: '', stable: 0, bmps: [], x: 0, y: 0, placed: false };
-      this.figureLooks.set(sk, l);
-    } else Object.assign(l, look);
-    l.key = '';
-    l.stable = 0;
-    l.bmps.length = 0;
-    return l;
-  }
-
-  /**
-   * Copies the figure's bitmap, made now if this frame may still make one. A figure that stands
-   * still (its swing aside) lands on whole device pixels, square-on at the bitmap's scale.
-   */
-  private copyFigure(l: ShownFigure, step: number): boolean {
-    if (!l.key) l.key = FigureCache.key(l);
-    const users = this.figures.tally(l.key, this.stats.drawn);
-    const at = sameSwing(step);
-    let bmp = l.bmps[at];
-    if (bmp === undefined || bmp?.gone) {
-      const key = `${l.key} ${at}`;
-      bmp = this.figures.peek(key);
-      if (!bmp) {
-        // Bitmaps pay off for a look that lasts and that several figures share: one that passes
-        // with an attack or a tint fading would make a bitmap for every step for one use each. So a
-        // look is drawn as shapes until it has held for a second on at least two figures (a step
-        // another figure already has is copied at once).
-        if (l.stable < FIGURE_SETTLE_FRAMES || users < FIGURE_SHARERS || this.figuresMadeThisFrame >= FIGURES_PER_FRAME) {
-          if (users >= FIGURE_SHARERS) this.settle = true;
-          return false;
-        }
-        this.figuresMadeThisFrame++;
-        bmp = this.figures.make(key, l, at, this.stats.drawn, (s, font) => this.texts.measure(s, font));
-      }
-      l.bmps[at] = bmp;
-    }
-    if (!bmp) return false;
-    bmp.used = this.stats.drawn;
-    const ctx = this.ctx;
-    // The words stay upright on a mirrored node: the bitmap holds the figure turned and is copied turned back.
-    let { ta, tb, te, tf } = this;
-    const { tc, td } = this;
-    const cx = l.x0 + l.w / 2;
-    if (l.mirrored) {
-      te += 2 * cx * ta;
-      tf += 2 * cx * tb;
-      ta = -ta;
-      tb = -tb;
-    }
-    // First placed counts as standing still; a figure that moved gets one more frame once it stops.
-    const still = !l.placed || (Math.abs(l.x - te) < 0.05 && Math.abs(l.y - tf) < 0.05);
-    if (!still) this.settle = true;
-    if (!l.placed || !still) {
-      l.x = te;
-      l.y = tf;
-      l.placed = true;
-    }
-    const k = bmp.k;
-    if (still && tb === 0 && tc === 0 && Math.abs(ta - k) < 1e-9 && Math.abs(td - k) < 1e-9) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(bmp.image, Math.round(l.x + k * bmp.left), Math.round(l.y + k * bmp.top));
-      ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
-    } else if (l.mirrored) {
-      ctx.setTransform(ta, tb, tc, td, te, tf);
-      ctx.drawImage(bmp.image, bmp.left, bmp.top, bmp.width / k, bmp.height / k);
-      ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
-    } else ctx.drawImage(bmp.image, bmp.left, bmp.top, bmp.width / k, bmp.height / k);
-    return true;
+    this.textOwner = sk;
+    this.caption(sk, sk.caption || node.name, cx, f.bodyTop + f.bodyH / 2, f.bodyW * 0.92, f.bodyH * 0.6, luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff');
   }
 
   private pxFonts = new Map<number, string>();
@@ -1062,6 +953,57 @@ export class CanvasRenderer {
       this.pxFonts.set(px, f);
     }
     return f;
+  }
+
+  /** Where the parts of a figure go for a swing from -1 to 1. */
+  private figureParts(x0: number, y0: number, w: number, h: number, swing: number): FigureParts {
+    const r = Math.min(w * 0.2, h * 0.12);
+    const headY = y0 + h * 0.03 + r + swing * h * 0.015;
+    const bodyTop = headY + r + h * 0.02;
+    return { x0, y0, w, h, cx: x0 + w / 2, swing, r, headY, bodyTop, bodyH: h * 0.5, bodyW: w * 0.55 };
+  }
+
+  private paintFigure(ctx: CanvasRenderingContext2D, owner: object, f: FigureParts, rgb: number): void {
+    const { x0, y0, w, h, cx, swing, headY, bodyTop, bodyH, bodyW } = f;
+    const hipY = bodyTop + bodyH;
+    ctx.strokeStyle = 'rgba(20,20,30,0.75)';
+    ctx.lineWidth = Math.max(2, w * 0.025);
+    ctx.lineCap = 'round';
+    ctx.fillStyle = this.css(rgb);
+    // legs and arms
+    ctx.beginPath();
+    ctx.moveTo(cx - bodyW * 0.22, hipY);
+    ctx.lineTo(cx - bodyW * 0.3 - swing * w * 0.04, y0 + h * 0.99);
+    ctx.moveTo(cx + bodyW * 0.22, hipY);
+    ctx.lineTo(cx + bodyW * 0.3 + swing * w * 0.04, y0 + h * 0.99);
+    ctx.moveTo(cx - bodyW / 2, bodyTop + bodyH * 0.15);
+    ctx.lineTo(x0 + w * 0.06, bodyTop + bodyH * (0.6 - swing * 0.15));
+    ctx.moveTo(cx + bodyW / 2, bodyTop + bodyH * 0.15);
+    ctx.lineTo(x0 + w * 0.94, bodyTop + bodyH * (0.6 + swing * 0.15));
+    ctx.stroke();
+    // Body and head keep their shape as the figure swings: one outline of both (they do not
+    // touch), built once and moved up and down with the head.
+    const shape = this.figureShape(owner, f);
+    ctx.translate(0, headY);
+    ctx.fill(shape.path);
+    ctx.stroke(shape.path);
+    ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+  }
+
+  private figureShapes = new WeakMap<object, FigureShape>();
+
+  private figureShape(owner: object, f: FigureParts): FigureShape {
+    const old = this.figureShapes.get(owner);
+    // As figureParts places the body under the head (bodyTop - headY would wobble in the last bits).
+    const gap = f.r + f.h * 0.02;
+    if (old && old.cx === f.cx && old.r === f.r && old.gap === gap && old.bodyW === f.bodyW && old.bodyH === f.bodyH) return old;
+    const path = new Path2D();
+    path.roundRect(f.cx - f.bodyW / 2, gap, f.bodyW, f.bodyH, Math.min(18, f.bodyW * 0.3));
+    path.moveTo(f.cx + f.r, 0);
+    path.arc(f.cx, 0, f.r, 0, Math.PI * 2);
+    const shape: FigureShape = { cx: f.cx, r: f.r, gap, bodyW: f.bodyW, bodyH: f.bodyH, path };
+    this.figureShapes.set(owner, shape);
+    return shape;
   }
 
   // ---- vector drawing and particles ----
@@ -1144,8 +1086,6 @@ export class CanvasRenderer {
   private settle = false;
   /** Text bitmaps made in this frame: a screen full of new text gets its bitmaps over a few frames. */
   private madeThisFrame = 0;
-  /** Figure bitmaps made in this frame: one a frame spreads a screen full of figures out. */
-  private figuresMadeThisFrame = 0;
   /** The font last set on the canvas itself (a restore puts back an older one, so it is forgotten then). */
   private mainFont = '';
 
@@ -1326,11 +1266,6 @@ const IDENTITY: M6 = new Float64Array([1, 0, 0, 1, 0, 0]);
 /** Drawn frames a text holds still before it gets a bitmap of its own. */
 const SETTLE_FRAMES = 3;
 const MAKE_PER_FRAME = 2;
-/** Drawn frames a figure's look holds before it gets bitmaps of its own. */
-const FIGURE_SETTLE_FRAMES = 60;
-const FIGURES_PER_FRAME = 1;
-/** Figures that must show a look before it gets bitmaps. */
-const FIGURE_SHARERS = 2;
 /** Steps per pixel at which still text is placed. */
 const SUBPIXELS = 4;
 /** Values kept per drawn component to see whether it changed. */

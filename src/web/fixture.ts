@@ -103,7 +103,7 @@ export function bootFixture(): void {
   Object.assign(timer.getComponent(Sprite)!, { type: 'filled', fillType: 'radial', fillStart: 0.25, fillRange: 0 });
 
   const hero = skeletonNode(canvas, 'hero', heroData, 'idle', { x: -420, y: -150, width: 150, height: 230, caption: '关羽' });
-  // Alike figures share their bitmaps: two as they are and two turned round, whose captions must read the same.
+  // Two figures as they are and two turned round, whose captions must read the same.
   const figures = [hero];
   for (let i = 0; i < 4; i++) {
     const twin = skeletonNode(canvas, i < 2 ? `twin${i}` : `twinBack${i - 2}`, heroData, 'idle', {

@@ -1,10 +1,10 @@
-// Figures are copied from bitmaps made once per look: what they show must still follow the
-// figure. A turned figure's caption reads as the unturned one's; a new animation's name shows
-// under the feet at once, and the old one's again when it comes back.
+// Figures draw their words from kept text bitmaps: what they show must still follow the figure.
+// A turned figure's caption reads as the unturned one's; a new animation's name shows under the
+// feet at once, and the old one's again, on the same pixels, when it comes back.
 export default async function (page, baseUrl, { tap, waitFor, find }) {
   await page.goto(`${baseUrl}/?test&fixture`);
   await waitFor(() => page.evaluate(() => !!window.__game && window.__game.find('twinBack1') !== null), { message: 'fixture' });
-  // Long enough for the idle look to hold and have its bitmaps.
+  // Long enough for every text to hold still and have its bitmap.
   await page.waitForTimeout(3000);
 
   /** The canvas pixels of a rect in page pixels (the page is 1:1 with the canvas). */
@@ -30,9 +30,9 @@ export default async function (page, baseUrl, { tap, waitFor, find }) {
   for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 24) differ++;
   if (differ > a.length / 50) throw new Error(`the turned figure's caption does not read as the other's (${differ} of ${a.length} values differ)`);
 
-  // The animation's name sits under the feet, where the swing does not reach: under the hero (a
-  // look of its own, drawn as shapes) and under a twin (a look shared, copied from bitmaps).
-  for (const name of ['hero', 'twin0']) {
+  // The animation's name sits under the feet, where the swing does not reach (and clear of the
+  // particles, which fly about the hero).
+  for (const name of ['twin0', 'twinBack0']) {
     const f = await find(name);
     const nameBox = { x: f.x + f.width / 2 - 30, y: f.y + f.height + 3, w: 60, h: 14 };
     const key = async () => (await pixels(nameBox)).join(',');

@@ -21,10 +21,10 @@ let scratch: OffscreenCanvas | null = null;
 
 /**
  * A blank surface to draw a bitmap on. Where the browser has OffscreenCanvas it is one surface for
- * all (sized anew each time, which also clears it), handed over as an ImageBitmap by `surfaceImage`:
- * a new surface for each bitmap set up its fonts again and cost about twice as much.
+ * all (sized anew each time, which also clears it), handed over as an ImageBitmap: a new surface
+ * for each bitmap set up its fonts again and cost two to three times as much.
  */
-export function makeSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+function makeSurface(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
   if (typeof OffscreenCanvas === 'function') {
     scratch ??= new OffscreenCanvas(width, height);
     scratch.width = width;
@@ -35,11 +35,6 @@ export function makeSurface(width: number, height: number): HTMLCanvasElement | 
   canvas.width = width;
   canvas.height = height;
   return canvas;
-}
-
-/** What is drawn on a surface as an image to copy from (the surface itself when it is a canvas). */
-export function surfaceImage(surface: HTMLCanvasElement | OffscreenCanvas): CanvasImageSource {
-  return surface instanceof HTMLCanvasElement ? surface : surface.transferToImageBitmap();
 }
 
 function fontPx(font: string): number {
@@ -128,7 +123,8 @@ export class TextCache {
     }
     ctx.fillStyle = colour;
     ctx.fillText(text, x, y);
-    const bmp: TextBitmap = { image: surfaceImage(surface), scale: k, width, height, padX, midY, textWidth };
+    const image = surface instanceof HTMLCanvasElement ? surface : surface.transferToImageBitmap();
+    const bmp: TextBitmap = { image, scale: k, width, height, padX, midY, textWidth };
     this.bitmaps.set(key, bmp);
     this.made++;
     return bmp;

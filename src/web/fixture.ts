@@ -23,7 +23,6 @@ const heroData = skeletonData('fixtureHero', { idle: 1.2, attack: [0.6, { hit: 0
 /** Drives the fixture scene: the button toggles the label, the timer fills, the drag tile follows. */
 class FixtureScene extends Component {
   status: Node | null = null;
-  hero: Node | null = null;
   /** The hero and the twins: the button makes them all attack. */
   figures: Node[] = [];
   timer: Node | null = null;
@@ -128,7 +127,7 @@ export function bootFixture(): void {
   );
   wrapped.getComponent(Label)!.horizontalAlign = 'left';
 
-  const scene = comp(root, FixtureScene, { status, hero, figures, timer, reward });
+  const scene = comp(root, FixtureScene, { status, figures, timer, reward });
   buttonNode(canvas, 'btn', '点我 Tap', [clickHandler(root, FixtureScene, 'toggle')], {
     x: 60,
     y: -80,

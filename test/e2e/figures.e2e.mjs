@@ -36,8 +36,9 @@ export default async function (page, baseUrl, { tap, waitFor, find }) {
     const f = await find(name);
     const nameBox = { x: f.x + f.width / 2 - 30, y: f.y + f.height + 3, w: 60, h: 14 };
     const key = async () => (await pixels(nameBox)).join(',');
-    const idle = await key();
-    if (colours(await pixels(nameBox)) < 3) throw new Error(`no animation name under ${name}`);
+    const seen = await pixels(nameBox);
+    if (colours(seen) < 3) throw new Error(`no animation name under ${name}`);
+    const idle = seen.join(',');
     await tap('btn');
     await waitFor(async () => (await page.evaluate((n) => window.__game.anim(n), name)) === 'attack', { message: `${name} attacks` });
     await page.waitForTimeout(150);

@@ -24,7 +24,11 @@ export default async function (page, baseUrl, { tap, waitFor, find }) {
   const twin = await find('twin0');
   const back = await find('twinBack0');
   const captionBox = (f) => ({ x: f.x + f.width / 2 - 12, y: f.y + f.height * 0.54 - 8, w: 24, h: 16 });
-  const [a, b] = await Promise.all([pixels(captionBox(twin)), pixels(captionBox(back))]);
+  // Both read in one call, so from one drawn frame (the captions bob with the swing).
+  const [a, b] = await page.evaluate((boxes) => {
+    const ctx = document.querySelector('canvas').getContext('2d');
+    return boxes.map(({ x, y, w, h }) => Array.from(ctx.getImageData(Math.round(x), Math.round(y), w, h).data));
+  }, [captionBox(twin), captionBox(back)]);
   if (colours(a) < 3) throw new Error(`no caption on the twin (${colours(a)} colours)`);
   let differ = 0;
   for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 24) differ++;

@@ -82,7 +82,7 @@ interface TextLine {
   /** "ok" while `bmp` matches the fields below; "" after the text or font changed. */
   key: string;
   bmp: TextBitmap | null;
-  /** Frames drawn in a row with the same text, font, colour and outline. */
+  /** Frames drawn in a row with the same text, font, colour, outline and bitmap scale. */
   stable: number;
   /** The drawing scale last seen and its bitmap scale. */
   scale: number;
@@ -1142,7 +1142,13 @@ export class CanvasRenderer {
     const lw = outline ? Math.max(2, (lineHeight || 24) / 10) : 0;
     if (line.scale !== scale) {
       line.scale = scale;
-      line.bucket = TextCache.bucket(scale);
+      const bucket = TextCache.bucket(scale);
+      // A text growing or shrinking (a card flipping over) would want a bitmap for every size it
+      // passes: it is drawn as text until its size holds, as a changing text is.
+      if (bucket !== line.bucket) {
+        line.bucket = bucket;
+        line.stable = 0;
+      }
     }
     const k = line.bucket;
     const width = line.width;

@@ -3,6 +3,7 @@ import { director } from '../engine/core/Director';
 import type { AudioEngine } from '../engine/platform/Platform';
 import { hash } from './hash';
 import { publicUrl, soundFiles } from './publicFiles';
+import { writeTone } from './tone';
 
 interface Voice {
   id: number;
@@ -246,23 +247,13 @@ export class WebAudio implements AudioEngine {
       const data = buf.getChannelData(0);
       const per = Math.round(note * TONE_RATE);
       for (let n = 0; n < notes; n++) {
-        const f = pitch(v.name, n * 3) / 2;
-        for (let i = 0; i < per; i++) {
-          const t = i / TONE_RATE;
-          const env = Math.min(1, t / 0.03) * Math.exp((-3 * t) / note);
-          data[n * per + i] = Math.sin(2 * Math.PI * f * t) * env;
-        }
+        writeTone(data, n * per, per, pitch(v.name, n * 3) / 2, TONE_RATE, { attack: 0.03, release: 0, decay: 3 / note, seconds: note });
       }
     } else {
       const len = Math.max(0.05, Math.min(v.clip.duration || 0.2, 10));
       buf = ctx.createBuffer(1, Math.round(len * TONE_RATE), TONE_RATE);
       const data = buf.getChannelData(0);
-      const f = pitch(v.name);
-      for (let i = 0; i < data.length; i++) {
-        const t = i / TONE_RATE;
-        const env = Math.min(1, t / 0.01) * Math.min(1, (len - t) / 0.02) * Math.exp((-2.5 * t) / len);
-        data[i] = Math.sin(2 * Math.PI * f * t) * env;
-      }
+      writeTone(data, 0, data.length, pitch(v.name), TONE_RATE, { attack: 0.01, release: 0.02, decay: 2.5 / len, seconds: len });
     }
     this.tones.set(key, buf);
     return buf;

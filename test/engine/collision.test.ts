@@ -296,6 +296,75 @@ describe('shapes in the manager', () => {
   });
 });
 
+describe('a crowd', () => {
+  /** Every pair in creation order, as the manager must report them: what a plain all-pairs pass sees. */
+  function expected(colliders: readonly Collider[], before: Set<string>): { events: string[]; now: Set<string> } {
+    const events: string[] = [];
+    const now = new Set<string>();
+    const shape = (c: Collider): { circle: boolean; points: readonly XY[]; r: number; c: XY } => ({
+      circle: c instanceof CircleCollider,
+      points: c.worldPoints,
+      r: c instanceof CircleCollider ? c.worldRadius : 0,
+      c: c instanceof CircleCollider ? c.worldPosition : { x: 0, y: 0 },
+    });
+    for (let i = 0; i < colliders.length; i++) {
+      for (let j = i + 1; j < colliders.length; j++) {
+        const a = colliders[i];
+        const b = colliders[j];
+        const sa = shape(a);
+        const sb = shape(b);
+        const touching =
+          collisionManager.canCollide(a.node.group, b.node.group) &&
+          a.aabb.intersects(b.aabb) &&
+          (sa.circle && sb.circle
+            ? Intersection.circleCircle(sa.c, sa.r, sb.c, sb.r)
+            : sa.circle
+              ? Intersection.polygonCircle(sb.points, sa.c, sa.r)
+              : sb.circle
+                ? Intersection.polygonCircle(sa.points, sb.c, sb.r)
+                : Intersection.polygonPolygon(sa.points, sb.points));
+        const key = `${a.node.name}|${b.node.name}`;
+        const kind = touching ? (before.has(key) ? 'stay' : 'enter') : before.has(key) ? 'exit' : '';
+        if (touching) now.add(key);
+        if (kind) events.push(`${a.node.name}:${kind}:${b.node.name}`, `${b.node.name}:${kind}:${a.node.name}`);
+      }
+    }
+    return { events, now };
+  }
+
+  it('reports what every pair would, in pair order, as boxes and balls of three groups wander', () => {
+    let seed = 7;
+    const rand = (): number => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    collisionManager.setGroupMatrix({ red: ['blue', 'red'], green: ['blue'] });
+    const groups = ['red', 'blue', 'green'];
+    const nodes: Node[] = [];
+    for (let i = 0; i < 60; i++) {
+      const n = new Node(`n${i}`, { x: rand() * 400, y: rand() * 300, width: 10 + rand() * 40, height: 10 + rand() * 40, angle: i % 5 === 0 ? 30 : 0, group: groups[i % 3] });
+      director.scene.addChild(n);
+      if (i % 4 === 0) n.addComponent(CircleCollider);
+      else n.addComponent(BoxCollider);
+      n.addComponent(Recorder);
+      nodes.push(n);
+    }
+    let running = new Set<string>();
+    for (let frame = 0; frame < 40; frame++) {
+      for (const n of nodes) {
+        n.x += (rand() - 0.5) * 30;
+        n.y += (rand() - 0.5) * 30;
+      }
+      log = [];
+      director.tick();
+      const want = expected(collisionManager.colliders, running);
+      expect(log, `frame ${frame}`).toEqual(want.events);
+      running = want.now;
+    }
+    expect(running.size).toBeGreaterThan(5);
+  });
+});
+
 describe('geometry', () => {
   const square = (x: number, y: number, s: number): XY[] => [
     { x, y },

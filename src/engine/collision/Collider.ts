@@ -29,6 +29,8 @@ export abstract class Collider extends Component {
   __registered = false;
   /** Running contacts this collider is part of. */
   __contactCount = 0;
+  /** Its place in the collision step's list (valid during a step). */
+  __stepIndex = -1;
   __aabb = new Rect();
   __preAabb = new Rect();
   __worldPoints: Vec2[] = [];

@@ -28,6 +28,11 @@ export class CollisionManager implements FrameSystem {
   private contacts = new Map<string, Contact>();
   private matrix: Map<string, Set<string>> | null = null;
   private matrixSource: Record<string, string[]> | null = null;
+  // Kept between steps, so that a step makes no new arrays.
+  private stepList: Collider[] = [];
+  private pairs: number[] = [];
+  private order: number[] = [];
+  private open: number[] = [];
 
   /** Enabled colliders of active nodes, in creation order. */
   get colliders(): readonly Collider[] {
@@ -66,33 +71,84 @@ export class CollisionManager implements FrameSystem {
 
   step(_dt: number): void {
     if (!this.enabled) return;
-    const list = [...this.list];
-    for (const c of list) c.__update();
+    const list = this.stepList;
+    list.length = 0;
+    for (let i = 0; i < this.list.length; i++) list.push(this.list[i]);
     for (let i = 0; i < list.length; i++) {
+      list[i].__update();
+      list[i].__stepIndex = i;
+    }
+    const pairs = this.candidatePairs(list);
+    const n = list.length;
+    let dropped = -1;
+    for (let p = 0; p < pairs.length; p++) {
+      if (p > 0 && pairs[p] === pairs[p - 1]) continue;
+      const i = Math.floor(pairs[p] / n);
       const a = list[i];
-      for (let j = i + 1; j < list.length; j++) {
-        // A callback may have taken either collider away.
-        if (!a.__registered) break;
-        const b = list[j];
-        if (!b.__registered || a.node === b.node) continue;
-        const touching = this.canCollide(a.node.group, b.node.group) && overlaps(a, b);
-        // Most pairs neither touch nor did: no contact to look up.
-        if (!touching && (a.__contactCount === 0 || b.__contactCount === 0)) continue;
-        const key = `${a.__serial}:${b.__serial}`;
-        const contact = this.contacts.get(key);
-        if (touching) {
-          if (contact) this.deliver('onCollisionStay', contact);
-          else {
-            const fresh = { key, a, b };
-            this.setContact(fresh);
-            this.deliver('onCollisionEnter', fresh);
-          }
-        } else if (contact) {
-          this.dropContact(contact);
-          this.deliver('onCollisionExit', contact);
+      // A callback may have taken either collider away; the first one's later pairs are skipped.
+      if (i === dropped) continue;
+      if (!a.__registered) {
+        dropped = i;
+        continue;
+      }
+      const b = list[pairs[p] - i * n];
+      if (!b.__registered || a.node === b.node) continue;
+      const touching = this.canCollide(a.node.group, b.node.group) && overlaps(a, b);
+      if (!touching && (a.__contactCount === 0 || b.__contactCount === 0)) continue;
+      const key = `${a.__serial}:${b.__serial}`;
+      const contact = this.contacts.get(key);
+      if (touching) {
+        if (contact) this.deliver('onCollisionStay', contact);
+        else {
+          const fresh = { key, a, b };
+          this.setContact(fresh);
+          this.deliver('onCollisionEnter', fresh);
         }
+      } else if (contact) {
+        this.dropContact(contact);
+        this.deliver('onCollisionExit', contact);
       }
     }
+  }
+
+  /**
+   * The pairs worth a look, as i·n + j (i < j in creation order), sorted, perhaps repeated: those
+   * whose world boxes overlap, found by sweeping the boxes left to right instead of testing every
+   * pair (a platform stage has hundreds of tiles), and those in a running contact, which may end.
+   */
+  private candidatePairs(list: readonly Collider[]): number[] {
+    const n = list.length;
+    const pairs = this.pairs;
+    pairs.length = 0;
+    const order = this.order;
+    order.length = 0;
+    for (let i = 0; i < n; i++) order.push(i);
+    order.sort((x, y) => list[x].__aabb.x - list[y].__aabb.x || x - y);
+    const open = this.open;
+    open.length = 0;
+    for (let o = 0; o < n; o++) {
+      const i = order[o];
+      const box = list[i].__aabb;
+      const x = box.x;
+      const yMin = box.y;
+      const yMax = box.y + box.height;
+      let kept = 0;
+      for (let k = 0; k < open.length; k++) {
+        const j = open[k];
+        const other = list[j].__aabb;
+        if (other.x + other.width < x) continue;
+        open[kept++] = j;
+        if (other.y <= yMax && yMin <= other.y + other.height) pairs.push(i < j ? i * n + j : j * n + i);
+      }
+      open.length = kept;
+      open.push(i);
+    }
+    for (const contact of this.contacts.values()) {
+      const i = contact.a.__stepIndex;
+      const j = contact.b.__stepIndex;
+      if (list[i] === contact.a && list[j] === contact.b) pairs.push(i * n + j);
+    }
+    return pairs.sort((x, y) => x - y);
   }
 
   reset(): void {

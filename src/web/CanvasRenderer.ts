@@ -955,12 +955,25 @@ export class CanvasRenderer {
     return f;
   }
 
-  /** Where the parts of a figure go for a swing from -1 to 1. */
+  /** One record for the figure being drawn (a crowd of figures made dozens of these a frame). */
+  private readonly parts: FigureParts = { x0: 0, y0: 0, w: 0, h: 0, cx: 0, swing: 0, r: 0, headY: 0, bodyTop: 0, bodyH: 0, bodyW: 0 };
+
+  /** Where the parts of a figure go for a swing from -1 to 1 (in the kept record). */
   private figureParts(x0: number, y0: number, w: number, h: number, swing: number): FigureParts {
+    const f = this.parts;
     const r = Math.min(w * 0.2, h * 0.12);
-    const headY = y0 + h * 0.03 + r + swing * h * 0.015;
-    const bodyTop = headY + r + h * 0.02;
-    return { x0, y0, w, h, cx: x0 + w / 2, swing, r, headY, bodyTop, bodyH: h * 0.5, bodyW: w * 0.55 };
+    f.x0 = x0;
+    f.y0 = y0;
+    f.w = w;
+    f.h = h;
+    f.cx = x0 + w / 2;
+    f.swing = swing;
+    f.r = r;
+    f.headY = y0 + h * 0.03 + r + swing * h * 0.015;
+    f.bodyTop = f.headY + r + h * 0.02;
+    f.bodyH = h * 0.5;
+    f.bodyW = w * 0.55;
+    return f;
   }
 
   private paintFigure(ctx: CanvasRenderingContext2D, owner: object, f: FigureParts, rgb: number): void {
@@ -1180,7 +1193,7 @@ export class CanvasRenderer {
     let fy = 0;
     let ix = 0;
     let iy = 0;
-    const crisp = place.still && !mirrored && this.tb === 0 && this.tc === 0 && Math.abs(this.ta - k) < 1e-9 && Math.abs(this.td - k) < 1e-9;
+    let crisp = place.still && !mirrored && this.tb === 0 && this.tc === 0 && Math.abs(this.ta - k) < 1e-9 && Math.abs(this.td - k) < 1e-9;
     if (crisp) {
       // The bitmap holds the text at the fraction of a pixel drawn text would sit at, to a quarter
       // pixel: finer steps look the same, and a figure coming to rest anywhere would need a
@@ -1198,29 +1211,37 @@ export class CanvasRenderer {
       const ready = this.texts.peek(s, font, colour, outline, lw, scale, fx, fy);
       if (!ready && (line.stable < SETTLE_FRAMES || this.madeThisFrame >= MAKE_PER_FRAME)) {
         this.settle = true;
-        this.drawText(s, x, y, font, align, colour, outline, lw, mirrored);
-        return;
+        // Only its size or place changed (a button pulsing, a card flipping): the bitmap it has
+        // is drawn at the new size, unless that would blow it up.
+        const same = line.key === 'ok' && line.colour === colour && line.outline === outline && line.lw === lw;
+        if (!same || !line.bmp || line.bmp.scale * UPSCALE_LIMIT < k) {
+          this.drawText(s, x, y, font, align, colour, outline, lw, mirrored);
+          return;
+        }
+        crisp = false;
+      } else {
+        if (!ready) this.madeThisFrame++;
+        line.bmp = ready ?? this.texts.get(s, font, colour, outline, lw, scale, fx, fy);
+        line.k = k;
+        line.fx = fx;
+        line.fy = fy;
+        line.colour = colour;
+        line.outline = outline;
+        line.lw = lw;
+        line.key = 'ok';
       }
-      if (!ready) this.madeThisFrame++;
-      line.bmp = ready ?? this.texts.get(s, font, colour, outline, lw, scale, fx, fy);
-      line.k = k;
-      line.fx = fx;
-      line.fy = fy;
-      line.colour = colour;
-      line.outline = outline;
-      line.lw = lw;
-      line.key = 'ok';
     }
-    const bmp = line.bmp;
+    const bmp = line.bmp as TextBitmap;
     if (crisp) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.drawImage(bmp.image, ix - bmp.padX, iy - bmp.midY);
       ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
       return;
     }
+    const bk = bmp.scale;
     if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
-    if (k === 1) ctx.drawImage(bmp.image, left - bmp.padX, y - bmp.midY);
-    else ctx.drawImage(bmp.image, left - bmp.padX / k, y - bmp.midY / k, bmp.width / k, bmp.height / k);
+    if (bk === 1) ctx.drawImage(bmp.image, left - bmp.padX, y - bmp.midY);
+    else ctx.drawImage(bmp.image, left - bmp.padX / bk, y - bmp.midY / bk, bmp.width / bk, bmp.height / bk);
     if (mirrored) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
@@ -1274,6 +1295,8 @@ const SETTLE_FRAMES = 3;
 const MAKE_PER_FRAME = 2;
 /** Steps per pixel at which still text is placed. */
 const SUBPIXELS = 4;
+/** A bitmap is drawn at most this much larger than it was made while a text changes size. */
+const UPSCALE_LIMIT = 1.5;
 /** Values kept per drawn component to see whether it changed. */
 const WATCH = 9;
 

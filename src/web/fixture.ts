@@ -14,6 +14,7 @@ import { Graphics } from '../engine/ui/Graphics';
 import { Label } from '../engine/ui/Label';
 import { ParticleSystem } from '../engine/ui/ParticleSystem';
 import { Sprite } from '../engine/ui/Sprite';
+import { tween } from '../engine/tween/Tween';
 
 export const FIXTURE_TEXT_OFF = '还没点 / Not tapped';
 export const FIXTURE_TEXT_ON = '点到了 / Tapped';
@@ -27,6 +28,8 @@ class FixtureScene extends Component {
   figures: Node[] = [];
   timer: Node | null = null;
   reward: Node | null = null;
+  /** A label that shrinks and grows back on each tap: text changing size. */
+  pulse: Node | null = null;
   movers: Node[] = [];
   private t = 0;
 
@@ -45,6 +48,7 @@ class FixtureScene extends Component {
     const label = this.status?.getComponent(Label);
     if (label) label.string = label.string === FIXTURE_TEXT_ON ? FIXTURE_TEXT_OFF : FIXTURE_TEXT_ON;
     for (const n of this.figures) n.getComponent(Skeleton)?.setAnimation(0, 'attack', false);
+    if (this.pulse) tween(this.pulse).to(0.5, { scale: 0.4 }).to(0.5, { scale: 1 }).start();
     platform.audio.play(new AudioClip('click', 0.15), false, 1);
   }
 
@@ -127,7 +131,9 @@ export function bootFixture(): void {
   );
   wrapped.getComponent(Label)!.horizontalAlign = 'left';
 
-  const scene = comp(root, FixtureScene, { status, figures, timer, reward });
+  const pulse = labelNode(canvas, 'pulse', '缩放 Scale', { x: 60, y: -310, width: 300, height: 40, fontSize: 28 });
+
+  const scene = comp(root, FixtureScene, { status, figures, timer, reward, pulse });
   buttonNode(canvas, 'btn', '点我 Tap', [clickHandler(root, FixtureScene, 'toggle')], {
     x: 60,
     y: -80,

@@ -15,11 +15,10 @@ export class BoxCollider extends Collider {
   protected __computeWorld(m: Mat): void {
     const hw = this.size.width / 2;
     const hh = this.size.height / 2;
-    this.__transform(m, [
-      { x: -hw, y: -hh },
-      { x: hw, y: -hh },
-      { x: hw, y: hh },
-      { x: -hw, y: hh },
-    ]);
+    const out = this.__outline(4);
+    this.__place(out[0], m, -hw, -hh);
+    this.__place(out[1], m, hw, -hh);
+    this.__place(out[2], m, hw, hh);
+    this.__place(out[3], m, -hw, hh);
   }
 }

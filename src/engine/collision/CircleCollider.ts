@@ -26,6 +26,6 @@ export class CircleCollider extends Collider {
     this.__worldCenter = new Vec2(c.x, c.y);
     // A stretched node gets the circle of its larger axis.
     this.__worldRadius = this.radius * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
-    this.__worldPoints = [];
+    if (this.__worldPoints.length) this.__worldPoints = [];
   }
 }

@@ -81,11 +81,29 @@ export abstract class Collider extends Component {
 
   /** Local points (plus offset) through a world matrix. */
   protected __transform(m: Mat, points: readonly XY[]): void {
-    const ox = this.offset.x;
-    const oy = this.offset.y;
-    this.__worldPoints = points.map((p) => {
-      const w = m.apply({ x: p.x + ox, y: p.y + oy });
-      return new Vec2(w.x, w.y);
-    });
+    const out = this.__outline(points.length);
+    for (let i = 0; i < points.length; i++) this.__place(out[i], m, points[i].x, points[i].y);
+  }
+
+  /**
+   * The world outline, `n` points long. Its points are kept from step to step and moved in
+   * place: a stage of tiles would otherwise make thousands of points a frame for the collector.
+   */
+  protected __outline(n: number): Vec2[] {
+    let out = this.__worldPoints;
+    if (out.length !== n) {
+      out = [];
+      for (let i = 0; i < n; i++) out.push(new Vec2());
+      this.__worldPoints = out;
+    }
+    return out;
+  }
+
+  /** Puts the local point (x, y), plus the offset, through the matrix into `p`. */
+  protected __place(p: Vec2, m: Mat, x: number, y: number): void {
+    const lx = x + this.offset.x;
+    const ly = y + this.offset.y;
+    p.x = m.a * lx + m.c * ly + m.tx;
+    p.y = m.b * lx + m.d * ly + m.ty;
   }
 }

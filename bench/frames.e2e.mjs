@@ -87,7 +87,7 @@ async function drawStats(p) {
 }
 
 /** From the title into a level, as a player goes (a fresh save with every level open). */
-async function enterLevel(p, level) {
+async function enterLevel(p, level, noTarget = false) {
   const { page } = p;
   const find = (path) => page.evaluate((x) => window.__game.find(x), path);
   const tap = async (path) => {
@@ -107,6 +107,9 @@ async function enterLevel(p, level) {
   }
   await page.waitForTimeout(600);
   await tap(`chooseItem${level}`);
+  await waitFor(() => page.evaluate(() => /^Level\d+$/.test(window.__game.screen())), { message: `level ${level} screen` });
+  // A level without a target card starts at once.
+  if (noTarget) return;
   await waitFor(() => page.evaluate(() => window.__game.popups().includes('TargetPop')), { message: `level ${level} target` });
   await page.waitForTimeout(300);
   await page.touchscreen.tap(640, 360);
@@ -123,9 +126,12 @@ async function levelCost(browser, baseUrl, script) {
   const seed = script.seed === undefined ? '' : `&seed=${script.seed}`;
   const p = await open(browser, `${baseUrl}/?test${seed}`);
   try {
-    await enterLevel(p, script.level);
+    await enterLevel(p, script.level, script.noTarget);
     await p.page.waitForTimeout(500);
     const idle = await measure(p, 3);
+    const ending = script.endings[0];
+    // Late levels play an intro before the player may act.
+    await p.page.waitForTimeout(Math.max(0, (ending.startAfter ?? 0) - 3.5) * 1000);
     const windows = [];
     let sampling = true;
     const sampler = (async () => {
@@ -137,7 +143,6 @@ async function levelCost(browser, baseUrl, script) {
         a = b;
       }
     })();
-    const ending = script.endings[0];
     await play(driver(p), ending.steps);
     await waitFor(() => p.page.evaluate(() => window.__game.popups().includes('ResultPop')), {
       timeout: ending.within * 1000 + 3000,

@@ -1157,7 +1157,7 @@ export class CanvasRenderer {
       line.scale = scale;
       const bucket = TextCache.bucket(scale);
       // A text growing or shrinking (a card flipping over) would want a bitmap for every size it
-      // passes: it is drawn as text until its size holds, as a changing text is.
+      // passes: it gets a new one only once its size holds, as a changing text does.
       if (bucket !== line.bucket) {
         line.bucket = bucket;
         line.stable = 0;

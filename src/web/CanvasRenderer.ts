@@ -95,6 +95,8 @@ interface TextLine {
   colour?: string;
   outline?: string;
   lw?: number;
+  /** The bitmaps of this look at each quarter-pixel place it was drawn at (see `slotOf`). */
+  slots?: (TextBitmap | null)[];
 }
 
 interface TextPlace {
@@ -157,6 +159,8 @@ export class CanvasRenderer {
   private ends = new Int32Array(1024);
   private boxes = new Float64Array(4 * 1024);
   private ownSeen = new Uint8Array(1024);
+  /** Each node's drawing space in device pixels (y down), worked out while gathering. */
+  private devs = new Float64Array(6 * 1024);
   private count = 0;
   /** tipUI nodes met in the tree, drawn after it (indices into the arrays above). */
   private deferred: number[] = [];
@@ -283,8 +287,10 @@ export class CanvasRenderer {
     this.restless.length = 0;
     this.gather(root, -1, 1, true);
 
+    // A resize clears the canvas's state.
+    this.forgetState();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
+    this.alpha(1);
     const x0 = this.clipX0;
     const y0 = this.clipY0;
     const x1 = this.clipX1;
@@ -298,6 +304,9 @@ export class CanvasRenderer {
       ctx.fill('evenodd');
     }
     ctx.save();
+    // Every line drawn has round ends and joins; set once, as a restore inside the frame keeps them.
+    ctx.lineCap = 'round';
+    ctx.lineJoin = 'round';
     ctx.beginPath();
     ctx.rect(x0, y0, x1 - x0, y1 - y0);
     ctx.clip();
@@ -337,7 +346,7 @@ export class CanvasRenderer {
       drawnNodes++;
     }
     ctx.restore();
-    this.mainFont = '';
+    this.forgetState();
     // Drop the node references until the next frame.
     for (let i = 0; i < n; i++) this.order[i] = root;
     this.stats.nodesDrawn = drawnNodes;
@@ -358,6 +367,7 @@ export class CanvasRenderer {
     this.ends = copy(this.ends, 1, Int32Array);
     this.boxes = copy(this.boxes, 4, Float64Array);
     this.ownSeen = copy(this.ownSeen, 1, Uint8Array);
+    this.devs = copy(this.devs, 6, Float64Array);
   }
 
   /**
@@ -400,6 +410,15 @@ export class CanvasRenderer {
 
   /** The device box of what the node itself draws: its rect, widened for text and figures. */
   private ownBox(node: Node, i: number): void {
+    this.deviceTransform(node, i);
+    const d = this.devs;
+    const o = i * 6;
+    d[o] = this.ta;
+    d[o + 1] = this.tb;
+    d[o + 2] = this.tc;
+    d[o + 3] = this.td;
+    d[o + 4] = this.te;
+    d[o + 5] = this.tf;
     const b = i * 4;
     const bx = this.boxes;
     let padX = 0;
@@ -430,7 +449,6 @@ export class CanvasRenderer {
     const ly0 = -(1 - node.anchorY) * h - padY;
     const lx1 = lx0 + w + 2 * padX;
     const ly1 = ly0 + h + 2 * padY;
-    this.deviceTransform(node, i);
     const { ta, tb, tc, td, te, tf } = this;
     let xMin = Number.POSITIVE_INFINITY;
     let yMin = Number.POSITIVE_INFINITY;
@@ -481,7 +499,7 @@ export class CanvasRenderer {
       ) {
         return 0;
       }
-      this.deviceTransform(node, i);
+      this.useDevice(i);
       if (this.tb !== 0 || this.tc !== 0) return 0;
       const w = node.width;
       const h = node.height;
@@ -559,21 +577,37 @@ export class CanvasRenderer {
     this.tf = v[1] * w[o + 4] + v[3] * w[o + 5] + v[5];
   }
 
+  /** The node's drawing space kept by `ownBox`, made current. */
+  private useDevice(i: number): void {
+    const d = this.devs;
+    const o = i * 6;
+    this.ta = d[o];
+    this.tb = d[o + 1];
+    this.tc = d[o + 2];
+    this.td = d[o + 3];
+    this.te = d[o + 4];
+    this.tf = d[o + 5];
+  }
+
   private drawNode(node: Node, alpha: number, i: number): void {
     const ctx = this.ctx;
-    this.deviceTransform(node, i);
-    ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
-    ctx.globalAlpha = alpha;
+    this.useDevice(i);
+    // Most nodes with components draw something; the rest (scripts only) set nothing.
+    let placed = false;
     const comps = node.components;
     for (let k = 0; k < comps.length; k++) {
       const c = comps[k];
-      if (!c.enabledInHierarchy) continue;
+      if (!c.enabledInHierarchy || !drawsSomething(c)) continue;
+      if (!placed) {
+        ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+        this.alpha(alpha);
+        placed = true;
+      }
       if (c instanceof Sprite) this.drawSprite(c, node, alpha);
       else if (c instanceof Label) this.drawLabel(c, node, alpha);
       else if (c instanceof Skeleton) this.drawSkeleton(c, node);
       else if (c instanceof Graphics) this.drawGraphics(c, alpha);
       else if (c instanceof ParticleSystem) this.drawParticles(c, node, alpha);
-      else continue;
       this.watch(c);
     }
   }
@@ -670,7 +704,7 @@ export class CanvasRenderer {
     const tint = node.color;
     if (img) {
       if (s.gray) ctx.filter = 'grayscale(1)';
-      ctx.globalAlpha = (alpha * tint.a) / 255;
+      this.alpha((alpha * tint.a) / 255);
       ctx.drawImage(img, x0, y0, w, h);
       if (s.gray) ctx.filter = 'none';
     } else {
@@ -679,17 +713,17 @@ export class CanvasRenderer {
       rgb = tinted(rgb, tint);
       if (s.gray) rgb = grayOf(rgb);
       const a = (alpha * tint.a * (s.fillColor ? s.fillColor.a : 255)) / 65025;
-      ctx.globalAlpha = a;
+      this.alpha(a);
       this.plate(s, x0, y0, w, h, rgb, a);
       if (text && h >= 8) {
-        ctx.globalAlpha = alpha * (tint.a / 255);
+        this.alpha(alpha * (tint.a / 255));
         this.textOwner = s;
         this.caption(s, text, x0 + w / 2, y0 + h / 2, w * 0.86, h, luminance(rgb) > 150 ? '#2a2a2a' : '#ffffff');
       }
     }
     if (filled) {
       ctx.restore();
-      this.mainFont = '';
+      this.forgetState();
     }
   }
 
@@ -814,7 +848,7 @@ export class CanvasRenderer {
     const align = l.horizontalAlign;
     const x = align === 'left' ? x0 : align === 'right' ? x0 + w : x0 + w / 2;
     const tint = node.color;
-    ctx.globalAlpha = (alpha * tint.a) / 255;
+    this.alpha((alpha * tint.a) / 255);
     const colour = this.css(pack(tint.r, tint.g, tint.b));
     const clamp = l.overflow === 'clamp';
     if (clamp) {
@@ -829,7 +863,7 @@ export class CanvasRenderer {
     }
     if (clamp) {
       ctx.restore();
-      this.mainFont = '';
+      this.forgetState();
     }
   }
 
@@ -979,9 +1013,7 @@ export class CanvasRenderer {
   private paintFigure(ctx: CanvasRenderingContext2D, owner: object, f: FigureParts, rgb: number): void {
     const { x0, y0, w, h, cx, swing, headY, bodyTop, bodyH, bodyW } = f;
     const hipY = bodyTop + bodyH;
-    ctx.strokeStyle = 'rgba(20,20,30,0.75)';
-    ctx.lineWidth = Math.max(2, w * 0.025);
-    ctx.lineCap = 'round';
+    this.stroke('rgba(20,20,30,0.75)', Math.max(2, w * 0.025));
     ctx.fillStyle = this.css(rgb);
     // legs and arms
     ctx.beginPath();
@@ -1000,7 +1032,7 @@ export class CanvasRenderer {
     ctx.translate(0, headY);
     ctx.fill(shape.path);
     ctx.stroke(shape.path);
-    ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+    ctx.translate(0, -headY);
   }
 
   private figureShapes = new WeakMap<object, FigureShape>();
@@ -1030,12 +1062,9 @@ export class CanvasRenderer {
     for (let i = 0; i < cmds.length; i++) {
       const c = cmds[i];
       if (c.type === 'stroke' || c.type === 'fill') {
-        ctx.globalAlpha = (alpha * c.color.a) / 255;
+        this.alpha((alpha * c.color.a) / 255);
         if (c.type === 'stroke') {
-          ctx.strokeStyle = this.css(pack(c.color.r, c.color.g, c.color.b));
-          ctx.lineWidth = c.lineWidth;
-          ctx.lineCap = 'round';
-          ctx.lineJoin = 'round';
+          this.stroke(this.css(pack(c.color.r, c.color.g, c.color.b)), c.lineWidth);
           ctx.stroke();
         } else {
           ctx.fillStyle = this.css(pack(c.color.r, c.color.g, c.color.b));
@@ -1064,7 +1093,7 @@ export class CanvasRenderer {
           break;
       }
     }
-    ctx.globalAlpha = alpha;
+    this.alpha(alpha);
   }
 
   /** Each live particle as a dot that shrinks and fades with age. */
@@ -1077,12 +1106,12 @@ export class CanvasRenderer {
       const p = list[i];
       const left = p.life > 0 ? Math.max(0, 1 - p.age / p.life) : 0;
       if (left <= 0) continue;
-      ctx.globalAlpha = alpha * (0.25 + 0.75 * left);
+      this.alpha(alpha * (0.25 + 0.75 * left));
       ctx.beginPath();
       ctx.arc(p.x, -p.y, 2 + 4 * left, 0, Math.PI * 2);
       ctx.fill();
     }
-    ctx.globalAlpha = alpha;
+    this.alpha(alpha);
   }
 
   // ---- text and colour helpers ----
@@ -1101,6 +1130,36 @@ export class CanvasRenderer {
   private madeThisFrame = 0;
   /** The font last set on the canvas itself (a restore puts back an older one, so it is forgotten then). */
   private mainFont = '';
+  // The canvas's opacity and line style as last set, forgotten with the font: setting the same
+  // again is not free, and a crowd of figures sets the same ones dozens of times a frame.
+  private alphaNow = Number.NaN;
+  private strokeNow = '';
+  private lineWidthNow = Number.NaN;
+
+  private forgetState(): void {
+    this.mainFont = '';
+    this.alphaNow = Number.NaN;
+    this.strokeNow = '';
+    this.lineWidthNow = Number.NaN;
+  }
+
+  private alpha(a: number): void {
+    if (a !== this.alphaNow) {
+      this.ctx.globalAlpha = a;
+      this.alphaNow = a;
+    }
+  }
+
+  private stroke(style: string, width: number): void {
+    if (style !== this.strokeNow) {
+      this.ctx.strokeStyle = style;
+      this.strokeNow = style;
+    }
+    if (width !== this.lineWidthNow) {
+      this.ctx.lineWidth = width;
+      this.lineWidthNow = width;
+    }
+  }
 
   /** The current owner's record, its line count restarted on a new frame. */
   private textPlace(): TextPlace {
@@ -1205,7 +1264,18 @@ export class CanvasRenderer {
       fx = qx - ix;
       fy = qy - iy;
     }
-    if (!line.bmp || line.k !== k || line.fx !== fx || line.fy !== fy || line.colour !== colour || line.outline !== outline || line.lw !== lw || line.key !== 'ok') {
+    const look = line.key === 'ok' && line.k === k && line.colour === colour && line.outline === outline && line.lw === lw;
+    if (look && (line.fx !== fx || line.fy !== fy)) {
+      // A caption bobbing with its figure passes the same few places over and over: the line
+      // keeps the bitmap of each place it has been drawn at.
+      const held = line.slots?.[slotOf(fx, fy)];
+      if (held) {
+        line.bmp = held;
+        line.fx = fx;
+        line.fy = fy;
+      }
+    }
+    if (!line.bmp || !look || line.fx !== fx || line.fy !== fy) {
       // A text that has just changed (a counter counting) is drawn as text until it holds still
       // for a few frames: a bitmap for every passing value would cost more than it saves.
       const ready = this.texts.peek(s, font, colour, outline, lw, scale, fx, fy);
@@ -1222,6 +1292,8 @@ export class CanvasRenderer {
       } else {
         if (!ready) this.madeThisFrame++;
         line.bmp = ready ?? this.texts.get(s, font, colour, outline, lw, scale, fx, fy);
+        if (!look || !line.slots) line.slots = new Array(SUBPIXELS * SUBPIXELS).fill(null);
+        line.slots[slotOf(fx, fy)] = line.bmp;
         line.k = k;
         line.fx = fx;
         line.fy = fy;
@@ -1233,9 +1305,11 @@ export class CanvasRenderer {
     }
     const bmp = line.bmp as TextBitmap;
     if (crisp) {
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(bmp.image, ix - bmp.padX, iy - bmp.midY);
-      ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+      // Square-on at the bitmap's own scale, so the node's space lays the bitmap on whole pixels
+      // as it is (no trip through a plain transform and back).
+      const ta = this.ta;
+      const td = this.td;
+      ctx.drawImage(bmp.image, (ix - bmp.padX - this.te) / ta, (iy - bmp.midY - this.tf) / td, bmp.width / ta, bmp.height / td);
       return;
     }
     const bk = bmp.scale;
@@ -1256,9 +1330,7 @@ export class CanvasRenderer {
     ctx.textBaseline = 'middle';
     if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
     if (outline) {
-      ctx.strokeStyle = outline;
-      ctx.lineWidth = lw;
-      ctx.lineJoin = 'round';
+      this.stroke(outline, lw);
       ctx.strokeText(s, x, y);
     }
     ctx.fillStyle = colour;
@@ -1295,6 +1367,14 @@ const SETTLE_FRAMES = 3;
 const MAKE_PER_FRAME = 2;
 /** Steps per pixel at which still text is placed. */
 const SUBPIXELS = 4;
+function drawsSomething(c: Component): boolean {
+  return c instanceof Sprite || c instanceof Label || c instanceof Skeleton || c instanceof Graphics || c instanceof ParticleSystem;
+}
+
+/** The slot of a place (fractions of a pixel in quarter steps) among a line's bitmaps. */
+function slotOf(fx: number, fy: number): number {
+  return Math.round(fx * SUBPIXELS) + SUBPIXELS * Math.round(fy * SUBPIXELS);
+}
 /** A bitmap is drawn at most this much larger than it was made while a text changes size. */
 const UPSCALE_LIMIT = 1.5;
 /** Values kept per drawn component to see whether it changed. */

@@ -27,6 +27,31 @@ export default async function (page, baseUrl, { tap, waitFor, screenshot, find }
   );
   if (colours < 20) throw new Error(`canvas looks blank (${colours} colours)`);
 
+  // Vector lines and particles draw where their nodes are: the circle's opaque ring on its right
+  // edge, and sparks somewhere above the fountain.
+  const lines = await find('lines');
+  const sparks = await find('sparks');
+  const drawn = await waitFor(
+    () =>
+      page.evaluate(
+        ([l, s]) => {
+          const ctx = document.querySelector('canvas').getContext('2d');
+          const near = (d, i, [r, g, b], tol) => Math.abs(d[i] - r) <= tol && Math.abs(d[i + 1] - g) <= tol && Math.abs(d[i + 2] - b) <= tol;
+          const ring = ctx.getImageData(Math.round(l.x + l.width / 2 + 39), Math.round(l.y + l.height / 2) - 1, 3, 3).data;
+          let onRing = false;
+          for (let i = 0; i < ring.length; i += 4) if (near(ring, i, [255, 120, 90], 12)) onRing = true;
+          const box = { x: Math.round(s.x + s.width / 2 - 120), y: Math.round(s.y - 240), w: 240, h: 250 };
+          const area = ctx.getImageData(box.x, box.y, box.w, box.h).data;
+          let spark = false;
+          for (let i = 0; i < area.length; i += 4) if (near(area, i, [255, 214, 90], 40)) spark = true;
+          return onRing && spark ? { onRing, spark } : null;
+        },
+        [lines, sparks],
+      ),
+    { message: 'the vector circle and the sparks drawn' },
+  );
+  if (!drawn) throw new Error('no vector lines or sparks');
+
   const handle = await page.evaluate(() => ({
     screen: window.__game.screen(),
     popups: window.__game.popups(),

@@ -1322,20 +1322,23 @@ export class CanvasRenderer {
   /** Text drawn straight onto the canvas in the node's drawing space. */
   private drawText(s: string, x: number, y: number, font: string, align: CanvasTextAlign, colour: string, outline: string, lw: number, mirrored: boolean): void {
     const ctx = this.ctx;
-    if (this.mainFont !== font) {
-      ctx.font = font;
-      this.mainFont = font;
+    const plan = this.texts.plan(font);
+    if (this.mainFont !== plan.font) {
+      ctx.font = plan.font;
+      this.mainFont = plan.font;
     }
     ctx.textAlign = align;
     ctx.textBaseline = 'middle';
     if (mirrored) ctx.transform(-1, 0, 0, 1, 2 * x, 0);
+    const r = plan.ratio;
+    if (r !== 1) ctx.scale(r, r);
     if (outline) {
-      this.stroke(outline, lw);
-      ctx.strokeText(s, x, y);
+      this.stroke(outline, lw / r);
+      ctx.strokeText(s, x / r, y / r);
     }
     ctx.fillStyle = colour;
-    ctx.fillText(s, x, y);
-    if (mirrored) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+    ctx.fillText(s, x / r, y / r);
+    if (mirrored || r !== 1) ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
   private css(rgb: number): string {

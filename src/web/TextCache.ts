@@ -43,6 +43,20 @@ function fontPx(font: string): number {
 }
 
 /**
+ * Plain text is shaped at one size and scaled to the size wanted: the first use of a font size
+ * costs the browser a font lookup (several milliseconds with the fallback to a CJK font), and
+ * scaled text comes out the same, pixel for pixel. Bold is left at its own size: a synthetic bold
+ * thickens with the size.
+ */
+export const SHAPE_PX = 32;
+
+/** A font as it is set on a canvas, and how much the text drawn with it is scaled. */
+export interface FontPlan {
+  font: string;
+  ratio: number;
+}
+
+/**
  * Text bitmaps keyed by text, font, colour, outline and the drawing scale (bucketed), so that a
  * label is shaped and rasterised once and then copied. Also measures text on a context of its own,
  * whose font stays set between measures of the same style.
@@ -50,6 +64,7 @@ function fontPx(font: string): number {
 export class TextCache {
   private bitmaps = new Map<string, TextBitmap>();
   private widths = new Map<string, number>();
+  private plans = new Map<string, FontPlan>();
   private readonly mctx: CanvasRenderingContext2D;
   private font = '';
   /** Bitmaps made so far (for the benchmark). */
@@ -71,17 +86,31 @@ export class TextCache {
     ctx.font = font;
   }
 
+  /** The font to set for `font` and the scale to draw it at (see `SHAPE_PX`). */
+  plan(font: string): FontPlan {
+    let p = this.plans.get(font);
+    if (!p) {
+      const m = /^(\d+(?:\.\d+)?)px (.+)$/.exec(font);
+      const px = m ? Number(m[1]) : 0;
+      p = m && px > 0 ? { font: `${SHAPE_PX}px ${m[2]}`, ratio: px / SHAPE_PX } : { font, ratio: 1 };
+      if (this.plans.size > 500) this.plans.clear();
+      this.plans.set(font, p);
+    }
+    return p;
+  }
+
   /** Width of the text in design units. */
   measure(text: string, font: string): number {
-    const key = `${font}\u0000${text}`;
+    const plan = this.plan(font);
+    const key = `${plan.font}\u0000${text}`;
     let w = this.widths.get(key);
     if (w === undefined) {
       if (this.widths.size > 4000) this.widths.clear();
-      this.setFont(this.mctx, font);
+      this.setFont(this.mctx, plan.font);
       w = this.mctx.measureText(text).width;
       this.widths.set(key, w);
     }
-    return w;
+    return w * plan.ratio;
   }
 
   /** Scales drawn within about 4% of each other share a bitmap. */
@@ -109,15 +138,17 @@ export class TextCache {
     const height = Math.max(1, 2 * midY + 1);
     const surface = makeSurface(width, height);
     const ctx = surface.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
-    ctx.setTransform(k, 0, 0, k, 0, 0);
-    this.setFont(ctx, font);
+    const plan = this.plan(font);
+    const q = k * plan.ratio;
+    ctx.setTransform(q, 0, 0, q, 0, 0);
+    this.setFont(ctx, plan.font);
     ctx.textAlign = 'left';
     ctx.textBaseline = 'middle';
-    const x = (padX + fx) / k;
-    const y = (midY + fy) / k;
+    const x = (padX + fx) / q;
+    const y = (midY + fy) / q;
     if (outline) {
       ctx.strokeStyle = outline;
-      ctx.lineWidth = outlineWidth;
+      ctx.lineWidth = outlineWidth / plan.ratio;
       ctx.lineJoin = 'round';
       ctx.strokeText(text, x, y);
     }

@@ -74,7 +74,7 @@ interface FigureParts {
   bodyW: number;
 }
 
-/** One line an owner draws, with the bitmap it drew it from. */
+/** One line an owner draws, with the bitmap it drew it from (all fields set from the start: a line is read many times a frame). */
 interface TextLine {
   s: string;
   font: string;
@@ -87,16 +87,16 @@ interface TextLine {
   /** The drawing scale last seen and its bitmap scale. */
   scale: number;
   bucket: number;
-  shownColour?: string;
-  shownOutline?: string;
-  k?: number;
-  fx?: number;
-  fy?: number;
-  colour?: string;
-  outline?: string;
-  lw?: number;
+  shownColour: string;
+  shownOutline: string;
+  k: number;
+  fx: number;
+  fy: number;
+  colour: string;
+  outline: string;
+  lw: number;
   /** The bitmaps of this look at each quarter-pixel place it was drawn at (see `slotOf`). */
-  slots?: (TextBitmap | null)[];
+  slots: (TextBitmap | null)[] | null;
 }
 
 interface TextPlace {
@@ -1196,7 +1196,25 @@ export class CanvasRenderer {
     const first = place.calls === 0;
     let line = place.lines[place.calls];
     if (!line) {
-      line = { s: '', font: '', width: 0, key: '', bmp: null, stable: 0, scale: -1, bucket: 1 };
+      line = {
+        s: '',
+        font: '',
+        width: 0,
+        key: '',
+        bmp: null,
+        stable: 0,
+        scale: -1,
+        bucket: 1,
+        shownColour: '',
+        shownOutline: '',
+        k: 0,
+        fx: 0,
+        fy: 0,
+        colour: '',
+        outline: '',
+        lw: 0,
+        slots: null,
+      };
       place.lines[place.calls] = line;
     }
     place.calls++;

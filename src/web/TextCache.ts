@@ -44,11 +44,11 @@ function fontPx(font: string): number {
 
 /**
  * Plain text is shaped at one size and scaled to the size wanted: the first use of a font size
- * costs the browser a font lookup (several milliseconds with the fallback to a CJK font), and
- * scaled text comes out the same, pixel for pixel. Bold is left at its own size: a synthetic bold
- * thickens with the size.
+ * costs the browser a font lookup (several milliseconds with the fallback to a CJK font). Scaled
+ * text measures the same and looks the same (glyph edges can differ in the last bits of shading).
+ * Bold is left at its own size: a synthetic bold thickens with the size.
  */
-export const SHAPE_PX = 32;
+const SHAPE_PX = 32;
 
 /** A font as it is set on a canvas, and how much the text drawn with it is scaled. */
 export interface FontPlan {

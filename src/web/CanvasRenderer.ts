@@ -410,15 +410,7 @@ export class CanvasRenderer {
 
   /** The device box of what the node itself draws: its rect, widened for text and figures. */
   private ownBox(node: Node, i: number): void {
-    this.deviceTransform(node, i);
-    const d = this.devs;
-    const o = i * 6;
-    d[o] = this.ta;
-    d[o + 1] = this.tb;
-    d[o + 2] = this.tc;
-    d[o + 3] = this.td;
-    d[o + 4] = this.te;
-    d[o + 5] = this.tf;
+    this.keepDevice(node, i);
     const b = i * 4;
     const bx = this.boxes;
     let padX = 0;
@@ -564,17 +556,22 @@ export class CanvasRenderer {
     return moved;
   }
 
-  /** device = view * world * flip(y): local drawing uses y down, so text stands upright. */
-  private deviceTransform(node: Node, i: number): void {
+  /**
+   * device = view * world * flip(y) (local drawing uses y down, so text stands upright), kept
+   * for the node at `i` and made current.
+   */
+  private keepDevice(node: Node, i: number): void {
     const v = this.view(node.group);
     const w = this.mats;
+    const d = this.devs;
     const o = i * 6;
-    this.ta = v[0] * w[o] + v[2] * w[o + 1];
-    this.tb = v[1] * w[o] + v[3] * w[o + 1];
-    this.tc = -(v[0] * w[o + 2] + v[2] * w[o + 3]);
-    this.td = -(v[1] * w[o + 2] + v[3] * w[o + 3]);
-    this.te = v[0] * w[o + 4] + v[2] * w[o + 5] + v[4];
-    this.tf = v[1] * w[o + 4] + v[3] * w[o + 5] + v[5];
+    d[o] = v[0] * w[o] + v[2] * w[o + 1];
+    d[o + 1] = v[1] * w[o] + v[3] * w[o + 1];
+    d[o + 2] = -(v[0] * w[o + 2] + v[2] * w[o + 3]);
+    d[o + 3] = -(v[1] * w[o + 2] + v[3] * w[o + 3]);
+    d[o + 4] = v[0] * w[o + 4] + v[2] * w[o + 5] + v[4];
+    d[o + 5] = v[1] * w[o + 4] + v[3] * w[o + 5] + v[5];
+    this.useDevice(i);
   }
 
   /** The node's drawing space kept by `ownBox`, made current. */

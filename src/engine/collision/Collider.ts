@@ -101,9 +101,6 @@ export abstract class Collider extends Component {
 
   /** Puts the local point (x, y), plus the offset, through the matrix into `p`. */
   protected __place(p: Vec2, m: Mat, x: number, y: number): void {
-    const lx = x + this.offset.x;
-    const ly = y + this.offset.y;
-    p.x = m.a * lx + m.c * ly + m.tx;
-    p.y = m.b * lx + m.d * ly + m.ty;
+    m.applyTo(x + this.offset.x, y + this.offset.y, p);
   }
 }

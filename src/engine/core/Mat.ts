@@ -36,7 +36,14 @@ export class Mat {
   }
 
   apply(p: XY): { x: number; y: number } {
-    return { x: this.a * p.x + this.c * p.y + this.tx, y: this.b * p.x + this.d * p.y + this.ty };
+    return this.applyTo(p.x, p.y, { x: 0, y: 0 });
+  }
+
+  /** `apply` into an existing point (for per-frame work that should make no garbage). */
+  applyTo<T extends XY>(x: number, y: number, out: T): T {
+    out.x = this.a * x + this.c * y + this.tx;
+    out.y = this.b * x + this.d * y + this.ty;
+    return out;
   }
 
   invert(): Mat {

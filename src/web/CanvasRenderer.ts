@@ -178,6 +178,8 @@ export class CanvasRenderer {
   // a frame in which none of it changed (and no node setter ran) is not drawn again.
   private watched: Component[] = [];
   private watchVals: unknown[] = [];
+  /** Components watched this frame: the lists are written over in place, not emptied and grown again. */
+  private watchCount = 0;
   /** Of those, the skeletons whose animation was still running and the particle systems. */
   private restless: Component[] = [];
   /** Frames drawn and frames skipped as unchanged; nodes drawn and culled in the last frame drawn. */
@@ -282,10 +284,14 @@ export class CanvasRenderer {
     const root = director.scene;
     this.count = 0;
     this.deferred.length = 0;
-    this.watched.length = 0;
-    this.watchVals.length = 0;
+    this.watchCount = 0;
     this.restless.length = 0;
     this.gather(root, -1, 1, true);
+    if (this.watched.length > this.watchCount) {
+      // Fewer drawn than last time: let go of the rest.
+      this.watched.length = this.watchCount;
+      this.watchVals.length = this.watchCount * WATCH;
+    }
 
     // A resize clears the canvas's state.
     this.forgetState();
@@ -618,10 +624,9 @@ export class CanvasRenderer {
       const e = c.getCurrent(0);
       if (e && (e.loop || e.completions === 0)) this.restless.push(c);
     }
-    this.watched.push(c);
-    const at = this.watchVals.length;
-    this.watchVals.length = at + WATCH;
-    this.look(c, this.watchVals, at);
+    const n = this.watchCount++;
+    this.watched[n] = c;
+    this.look(c, this.watchVals, n * WATCH);
   }
 
   /** Writes the WATCH values that decide how a component looks. */
@@ -674,7 +679,7 @@ export class CanvasRenderer {
     const list = this.watched;
     const vals = this.watchVals;
     const probe = this.probe;
-    for (let i = 0; i < list.length; i++) {
+    for (let i = 0; i < this.watchCount; i++) {
       const c = list[i];
       if (!c.enabledInHierarchy) return true;
       if (c instanceof ParticleSystem && c.particles.length > 0) return true;

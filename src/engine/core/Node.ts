@@ -320,7 +320,8 @@ export class Node extends NodeTransform {
     const list = this._children;
     for (let i = 1; i < list.length; i++) {
       if (list[i].__zIndex < list[i - 1].__zIndex) {
-        return [...list].sort((a, b) => a.__zIndex - b.__zIndex || list.indexOf(a) - list.indexOf(b));
+        // The sort is stable: siblings of one zIndex keep their order.
+        return [...list].sort(byZ);
       }
     }
     return list as Node[];
@@ -333,3 +334,7 @@ export class Node extends NodeTransform {
 }
 
 export { transformRect };
+
+function byZ(a: Node, b: Node): number {
+  return a.zIndex - b.zIndex;
+}

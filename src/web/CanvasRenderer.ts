@@ -176,10 +176,12 @@ export class CanvasRenderer {
   private hashed = new Map<string, number>();
   // What the last drawn frame showed of each component it drew (a row of WATCH values each), so that
   // a frame in which none of it changed (and no node setter ran) is not drawn again.
-  private watched: Component[] = [];
+  private watched: (Component | null)[] = [];
   private watchVals: unknown[] = [];
   /** Components watched this frame: the lists are written over in place, not emptied and grown again. */
   private watchCount = 0;
+  /** Last frame's count: the rows past this frame's are emptied. */
+  private watchHigh = 0;
   /** Of those, the skeletons whose animation was still running and the particle systems. */
   private restless: Component[] = [];
   /** Frames drawn and frames skipped as unchanged; nodes drawn and culled in the last frame drawn. */
@@ -287,11 +289,13 @@ export class CanvasRenderer {
     this.watchCount = 0;
     this.restless.length = 0;
     this.gather(root, -1, 1, true);
-    if (this.watched.length > this.watchCount) {
-      // Fewer drawn than last time: let go of the rest.
-      this.watched.length = this.watchCount;
-      this.watchVals.length = this.watchCount * WATCH;
+    // Fewer drawn than last time: let go of the rest, keeping the room (a crowd coming and going
+    // would have the lists shrunk and grown again every few frames).
+    for (let i = this.watchCount; i < this.watchHigh; i++) {
+      this.watched[i] = null;
+      for (let k = 0; k < WATCH; k++) this.watchVals[i * WATCH + k] = undefined;
     }
+    this.watchHigh = this.watchCount;
 
     // A resize clears the canvas's state.
     this.forgetState();
@@ -636,11 +640,17 @@ export class CanvasRenderer {
       const f = c.fillColor;
       out[at] = c.spriteFrame;
       out[at + 1] = c.caption;
-      out[at + 2] = f ? (f.r << 24) ^ (f.g << 16) ^ (f.b << 8) ^ f.a : -1;
+      // Two small whole numbers, not one of 32 bits: a number that large is boxed, a new object
+      // for every sprite every frame.
+      out[at + 2] = f ? (f.r << 8) | f.g : -1;
+      out[at + 9] = f ? (f.b << 8) | f.a : -1;
       out[at + 3] = c.type;
-      out[at + 4] = c.fillType;
-      out[at + 5] = c.fillStart;
-      out[at + 6] = c.fillRange;
+      // Read only where they count: a fractional field hands out a new boxed number on every read.
+      if (c.type === 'filled') {
+        out[at + 4] = c.fillType;
+        out[at + 5] = c.fillStart;
+        out[at + 6] = c.fillRange;
+      }
       out[at + 7] = c.gray;
       out[at + 8] = f;
     } else if (c instanceof Label) {
@@ -680,7 +690,7 @@ export class CanvasRenderer {
     const vals = this.watchVals;
     const probe = this.probe;
     for (let i = 0; i < this.watchCount; i++) {
-      const c = list[i];
+      const c = list[i] as Component;
       if (!c.enabledInHierarchy) return true;
       if (c instanceof ParticleSystem && c.particles.length > 0) return true;
       this.look(c, probe, 0);
@@ -1401,7 +1411,7 @@ function slotOf(fx: number, fy: number): number {
 /** A bitmap is drawn at most this much larger than it was made while a text changes size. */
 const UPSCALE_LIMIT = 1.5;
 /** Values kept per drawn component to see whether it changed. */
-const WATCH = 9;
+const WATCH = 10;
 
 /** out[o..] = m[p..] * the node's local transform (translate, rotate counter-clockwise, scale). */
 function composeAt(m: M6, p: number, k: Node, out: M6, o: number): void {

@@ -94,4 +94,14 @@ describe('scene graph', () => {
     p.getChildByName('a')!.setSiblingIndex(3);
     expect(p.sortedChildren().map((c) => c.name)).toEqual(['d', 'b', 'c', 'a']);
   });
+
+  it('works out a world matrix as the product of the locals from the top down', () => {
+    const top = box('top', { x: 37.5, y: -12, angle: 33, scaleX: 1.7, scaleY: -0.6 });
+    const mid = box('mid', { x: -8.25, y: 91, angle: -71, scale: 0.35 }, top);
+    const leaf = box('leaf', { x: 3, y: 4.5, angle: 190, scaleX: -2, scaleY: 1.1 }, mid);
+    const expected = top.getLocalMatrix().mul(mid.getLocalMatrix()).mul(leaf.getLocalMatrix());
+    // Exactly the same sums: hit tests and collisions on an edge must not flip.
+    expect({ ...leaf.getWorldMatrix() }).toEqual({ ...expected });
+    expect({ ...top.getWorldMatrix() }).toEqual({ ...top.getLocalMatrix() });
+  });
 });

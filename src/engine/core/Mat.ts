@@ -35,6 +35,25 @@ export class Mat {
     );
   }
 
+  /** `this.mul(Mat.trs(...))` worked out in place: the same sums, no new matrices. */
+  mulTrs(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    const la = cos * sx;
+    const lb = sin * sx;
+    const lc = -sin * sy;
+    const ld = cos * sy;
+    const { a, b, c, d } = this;
+    this.a = a * la + c * lb;
+    this.b = b * la + d * lb;
+    this.c = a * lc + c * ld;
+    this.d = b * lc + d * ld;
+    this.tx = a * x + c * y + this.tx;
+    this.ty = b * x + d * y + this.ty;
+    return this;
+  }
+
   apply(p: XY): { x: number; y: number } {
     return this.applyTo(p.x, p.y, { x: 0, y: 0 });
   }

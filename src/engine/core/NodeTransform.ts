@@ -244,9 +244,18 @@ export abstract class NodeTransform extends EventTarget {
   }
 
   getWorldMatrix(): Mat {
-    const local = this.getLocalMatrix();
-    const parent = this.transformParent;
-    return parent ? parent.getWorldMatrix().mul(local) : local;
+    // From the top ancestor down into one matrix: colliders ask for this every step, and a
+    // matrix for each level made a crowd's worth of garbage a frame.
+    let n = 0;
+    for (let p: NodeTransform | null = this; p; p = p.transformParent) CHAIN[n++] = p;
+    const top = CHAIN[n - 1] as NodeTransform;
+    const m = Mat.trs(top.x, top.y, top.angle, top.scaleX, top.scaleY);
+    for (let i = n - 2; i >= 0; i--) {
+      const k = CHAIN[i] as NodeTransform;
+      m.mulTrs(k.x, k.y, k.angle, k.scaleX, k.scaleY);
+    }
+    CHAIN.fill(null, 0, n);
+    return m;
   }
 
   /** The node's own rect in its local space (anchor at the origin). */
@@ -294,3 +303,6 @@ export function transformRect(m: Mat, r: Rect): Rect {
     m.apply({ x: r.xMax, y: r.yMax }),
   ]);
 }
+
+/** Ancestors of the node whose world matrix is being worked out (one walk at a time). */
+const CHAIN: (NodeTransform | null)[] = [];

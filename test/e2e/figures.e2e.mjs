@@ -24,15 +24,24 @@ export default async function (page, baseUrl, { tap, waitFor, find }) {
   const twin = await find('twin0');
   const back = await find('twinBack0');
   const captionBox = (f) => ({ x: f.x + f.width / 2 - 12, y: f.y + f.height * 0.54 - 8, w: 24, h: 16 });
-  // Both read in one call, so from one drawn frame (the captions bob with the swing).
-  const [a, b] = await page.evaluate((boxes) => {
-    const ctx = document.querySelector('canvas').getContext('2d');
-    return boxes.map(({ x, y, w, h }) => Array.from(ctx.getImageData(Math.round(x), Math.round(y), w, h).data));
-  }, [captionBox(twin), captionBox(back)]);
-  if (colours(a) < 3) throw new Error(`no caption on the twin (${colours(a)} colours)`);
-  let differ = 0;
-  for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 24) differ++;
-  if (differ > a.length / 50) throw new Error(`the turned figure's caption does not read as the other's (${differ} of ${a.length} values differ)`);
+  // Both read in one call, so from one drawn frame (the captions bob with the swing). The turned
+  // one is not laid on whole pixels, so at some heights of the swing their edges part by a fraction
+  // of a pixel: the closest of a few frames counts. Mirrored or missing words differ in every one.
+  let differ = Number.POSITIVE_INFINITY;
+  let size = 0;
+  for (let tries = 0; tries < 6 && differ > size / 50; tries++) {
+    if (tries) await page.waitForTimeout(130);
+    const [a, b] = await page.evaluate((boxes) => {
+      const ctx = document.querySelector('canvas').getContext('2d');
+      return boxes.map(({ x, y, w, h }) => Array.from(ctx.getImageData(Math.round(x), Math.round(y), w, h).data));
+    }, [captionBox(twin), captionBox(back)]);
+    if (colours(a) < 3) throw new Error(`no caption on the twin (${colours(a)} colours)`);
+    let d = 0;
+    for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 24) d++;
+    differ = Math.min(differ, d);
+    size = a.length;
+  }
+  if (differ > size / 50) throw new Error(`the turned figure's caption does not read as the other's (${differ} of ${size} values differ)`);
 
   // The animation's name sits under the feet, where the swing does not reach (and clear of the
   // particles, which fly about the hero).

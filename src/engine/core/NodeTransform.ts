@@ -249,7 +249,7 @@ export abstract class NodeTransform extends EventTarget {
     let n = 0;
     for (let p: NodeTransform | null = this; p; p = p.transformParent) CHAIN[n++] = p;
     const top = CHAIN[n - 1] as NodeTransform;
-    const m = Mat.trs(top.x, top.y, top.angle, top.scaleX, top.scaleY);
+    const m = top.getLocalMatrix();
     for (let i = n - 2; i >= 0; i--) {
       const k = CHAIN[i] as NodeTransform;
       m.mulTrs(k.x, k.y, k.angle, k.scaleX, k.scaleY);
